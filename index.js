@@ -1,0 +1,7 @@
+/**
+ * The app entry that Metro bundles: the text tables first, then the sheet.
+ */
+import {registerProfileView, registerTextTables} from './src';
+
+registerTextTables();
+registerProfileView();

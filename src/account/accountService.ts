@@ -1,0 +1,164 @@
+import {writeLine} from '../debugConsole';
+import {accountServiceBaseUrl} from '../settings';
+import {
+  classifyBlock,
+  classifyFriend,
+  classifyReport,
+  heartsCountOf,
+} from './classify';
+import {postJson, type Answer} from './transport';
+import {
+  FriendAction,
+  type BlockAction,
+  type BlockOutcome,
+  type Completion,
+  type FriendOutcome,
+  type HeartsCount,
+  type JsonValue,
+  type ReportOutcome,
+} from './types';
+
+export const paths = {
+  userInfo: '/rest/v1/user/info',
+  block: '/rest/v1/user/block',
+  friend: '/rest/v1/friend',
+  report: '/rest/v1/user/report',
+} as const;
+
+/** Body members in the order given; a member whose value is undefined is left out. */
+type Members = ReadonlyArray<readonly [string, unknown]>;
+
+function compactJson(members: Members): string {
+  const body: Record<string, unknown> = {};
+  for (const [name, value] of members) {
+    if (value !== undefined) {
+      body[name] = value;
+    }
+  }
+  return JSON.stringify(body);
+}
+
+/** The parsed body, or undefined when the body is not JSON (an empty one included). */
+function parseBody(text: string): {value: JsonValue} | undefined {
+  try {
+    return {value: JSON.parse(text) as JsonValue};
+  } catch {
+    // Not JSON, or nested too deep for the engine: the request ends here.
+    return undefined;
+  }
+}
+
+function bodyLine(text: string, value: JsonValue): string {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return text;
+  }
+}
+
+/** Posts the body and calls `onJson` once with an answer whose body is JSON. */
+function post(
+  path: string,
+  members: Members,
+  onJson: (status: number, body: JsonValue, answer: Answer) => void,
+): void {
+  postJson(accountServiceBaseUrl + path, compactJson(members), answer => {
+    const parsed = parseBody(answer.body);
+    if (parsed !== undefined) {
+      onJson(answer.status, parsed.value, answer);
+    }
+  });
+}
+
+/** Asks for the shown user's hearts count; delivers `heartsCount` or undefined. */
+export function userInfoFromServer(
+  username: string | undefined,
+  completion: Completion<HeartsCount | undefined>,
+): void {
+  post(paths.userInfo, [['username', username]], (_status, body, answer) => {
+    writeLine(bodyLine(answer.body, body));
+    if (body !== null) {
+      completion(heartsCountOf(body));
+    }
+  });
+}
+
+/** Blocks or unblocks `usernameToBlock` for the viewer `username`. */
+export function blockOnServer(
+  username: string | undefined,
+  action: BlockAction,
+  usernameToBlock: string | undefined,
+  completion: Completion<BlockOutcome>,
+): void {
+  writeLine('rest call');
+  const members: Members = [
+    ['username', username],
+    ['action', action],
+    ['usernameToBlock', usernameToBlock],
+  ];
+  post(paths.block, members, (status, body) => {
+    if (body === null) {
+      return;
+    }
+    const outcome = classifyBlock(status, body);
+    if (outcome !== 'done') {
+      writeLine('issue blocking user');
+    }
+    if (outcome === 'alreadyBlocked') {
+      writeLine('user was already blocked');
+    } else if (outcome === 'alreadyUnblocked') {
+      writeLine('user was already unblocked');
+    }
+    completion(outcome);
+  });
+}
+
+/** Adds `uname` as a friend of the account `id`, or deletes the friendship. */
+export function callToFriendServer(
+  id: unknown,
+  uname: string | undefined,
+  action: FriendAction,
+  completion: Completion<FriendOutcome>,
+): void {
+  writeLine('rest call to delete friend');
+  const members: Members = [
+    ['id', id === null ? undefined : id],
+    ['uname', uname],
+    ['action', action],
+  ];
+  post(paths.friend, members, (status, body, answer) => {
+    writeLine(String(status));
+    writeLine(bodyLine(answer.body, body));
+    const outcome = classifyFriend(status);
+    if (outcome === 'accepted') {
+      writeLine('friend response correct');
+      if (action === FriendAction.deleteFriend) {
+        writeLine('deleted user');
+      }
+    }
+    completion(outcome);
+  });
+}
+
+const reportLines: Record<ReportOutcome, string> = {
+  reported: 'user reported',
+  alreadyReported: 'already reported',
+  failed: 'user failed to report',
+};
+
+/** Reports `usernameToReport` on behalf of the viewer `username`. */
+export function reportUserServer(
+  username: string | undefined,
+  usernameToReport: string | undefined,
+  completion: Completion<ReportOutcome>,
+): void {
+  const members: Members = [
+    ['username', username],
+    ['usernameToReport', usernameToReport],
+  ];
+  post(paths.report, members, status => {
+    const outcome = classifyReport(status);
+    writeLine(reportLines[outcome]);
+    completion(outcome);
+  });
+}

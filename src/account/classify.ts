@@ -1,0 +1,60 @@
+import type {BlockOutcome, FriendOutcome, HeartsCount, JsonValue} from './types';
+
+export const STATUS_OK = 200;
+export const STATUS_ALREADY_BLOCKED = 611;
+export const STATUS_ALREADY_UNBLOCKED = 612;
+export const STATUS_ALREADY_REPORTED = 614;
+
+function member(body: JsonValue, name: string): JsonValue | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return undefined;
+  }
+  return Object.prototype.hasOwnProperty.call(body, name)
+    ? body[name]
+    : undefined;
+}
+
+/** A block answer names the user when `username` is there and not null, false, 0 or "". */
+export function hasUsableUsername(body: JsonValue): boolean {
+  const username = member(body, 'username');
+  return (
+    username !== undefined &&
+    username !== null &&
+    username !== false &&
+    username !== 0 &&
+    username !== ''
+  );
+}
+
+/** The block outcome for an answer whose body is not null. */
+export function classifyBlock(status: number, body: JsonValue): BlockOutcome {
+  if (hasUsableUsername(body)) {
+    return 'done';
+  }
+  if (status === STATUS_ALREADY_BLOCKED) {
+    return 'alreadyBlocked';
+  }
+  if (status === STATUS_ALREADY_UNBLOCKED) {
+    return 'alreadyUnblocked';
+  }
+  return 'failed';
+}
+
+export function classifyFriend(status: number): FriendOutcome {
+  return status === STATUS_OK ? 'accepted' : 'notAccepted';
+}
+
+export function classifyReport(
+  status: number,
+): 'reported' | 'alreadyReported' | 'failed' {
+  if (status === STATUS_OK) {
+    return 'reported';
+  }
+  return status === STATUS_ALREADY_REPORTED ? 'alreadyReported' : 'failed';
+}
+
+/** The user-info answer's `heartsCount`, or undefined when it is missing or null. */
+export function heartsCountOf(body: JsonValue): HeartsCount | undefined {
+  const hearts = member(body, 'heartsCount');
+  return hearts === null ? undefined : hearts;
+}

@@ -1,0 +1,65 @@
+/**
+ * HTTPS POST with a JSON body over XMLHttpRequest.
+ *
+ * Not `fetch`: React Native's fetch builds a `Response`, whose constructor
+ * throws for a status outside 200-599, and the account service answers with
+ * its own 611, 612 and 614. XMLHttpRequest hands over any status.
+ */
+
+export interface Answer {
+  status: number;
+  body: string;
+}
+
+const FIRST_STATUS = 100;
+const LAST_STATUS = 999;
+
+/**
+ * Sends `body` and calls `onAnswer` once with the status and the whole body.
+ * A transport failure (no connection, TLS, abort, a time-out of the platform,
+ * no status) ends the request without a call.
+ */
+export function postJson(
+  url: string,
+  body: string,
+  onAnswer: (answer: Answer) => void,
+): void {
+  // Looked up per request, so that a host or a test can put its own in place.
+  const Xhr = globalThis.XMLHttpRequest;
+  if (typeof Xhr !== 'function') {
+    return;
+  }
+  let settled = false;
+  const settle = () => {
+    settled = true;
+  };
+  try {
+    const xhr = new Xhr();
+    xhr.onload = () => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      const status = Number(xhr.status);
+      if (
+        !Number.isInteger(status) ||
+        status < FIRST_STATUS ||
+        status > LAST_STATUS
+      ) {
+        return;
+      }
+      const text = typeof xhr.responseText === 'string' ? xhr.responseText : '';
+      onAnswer({status, body: text});
+    };
+    xhr.onerror = settle;
+    xhr.ontimeout = settle;
+    xhr.onabort = settle;
+    xhr.open('POST', url);
+    xhr.setRequestHeader('Accept', 'application/json');
+    xhr.setRequestHeader('Content-Type', 'application/json');
+    xhr.send(body);
+  } catch {
+    // A transport that refuses the request is a transport failure.
+    settle();
+  }
+}

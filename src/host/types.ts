@@ -1,0 +1,25 @@
+/** The host's tag of one presentation; handed back unchanged on every call. */
+export type RootTag = number;
+
+/**
+ * What the host gives when it starts "ProfileViewReact". The values cross the
+ * native boundary, so any of them may be missing or of another kind; the sheet
+ * reads them through `readLaunchProperties`.
+ */
+export interface LaunchProperties {
+  /** Username of the profile shown, without "@". */
+  user?: string;
+  /** The viewer's own username. */
+  ownerUsername?: string;
+  /** The viewer's account identifier, sent on in the form the host gave. */
+  accountId?: string | number;
+  /** The viewer has blocked the shown user. */
+  blocked?: boolean;
+  /** The shown user is the viewer's friend. */
+  isFriend?: boolean;
+  /** Offer kick & block in place of block/unblock. */
+  isKickEnabled?: boolean;
+  /** Offer report. */
+  isReportEnabled?: boolean;
+  rootTag: RootTag;
+}

@@ -1,0 +1,24 @@
+// The public API. Importing it registers nothing: the app entry does that.
+export {ProfileViewReact} from './sheet/ProfileViewReact/ProfileViewReact';
+export type {LaunchProperties, RootTag} from './host/types';
+export {registerProfileView, REGISTRATION_NAME} from './host/registerProfileView';
+export {
+  blockOnServer,
+  callToFriendServer,
+  reportUserServer,
+  userInfoFromServer,
+} from './account/accountService';
+export {
+  BlockAction,
+  BlockOutcome,
+  FriendAction,
+  FriendOutcome,
+  ReportOutcome,
+} from './account/types';
+export type {Completion, HeartsCount, JsonValue} from './account/types';
+export {accountServiceBaseUrl, pictureBaseUrl} from './settings';
+export {RoundButton} from './sheet/RoundButton/RoundButton';
+export type {RoundButtonProps} from './sheet/RoundButton/types';
+export {ProfileImage} from './sheet/ProfileImage/ProfileImage';
+export type {ProfileImageProps} from './sheet/ProfileImage/ProfileImage';
+export {lookupText, registerTextTables} from './i18n/lookup';

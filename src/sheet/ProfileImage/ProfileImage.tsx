@@ -1,0 +1,66 @@
+import React, {useRef, useState} from 'react';
+import {Image} from 'react-native';
+
+import {writeLine} from '../../debugConsole';
+import {pictureAddress} from './constants';
+import {styles} from './styles';
+
+const defaultPicture = require('../../assets/userDefault.png');
+
+interface Created {
+  source: {uri: string};
+  label: string;
+  errorSeen: boolean;
+}
+
+export interface ProfileImageProps {
+  /** Read once, when the picture is created; later changes are not followed. */
+  user: string | undefined;
+}
+
+/**
+ * The shown user's picture from the picture host. After a load error it shows
+ * the default picture for good and never asks for the remote one again.
+ */
+export function ProfileImage({user}: ProfileImageProps) {
+  // Made once per picture: the address and label never follow a new `user`.
+  const created = useRef<Created | null>(null);
+  if (created.current === null) {
+    writeLine('image');
+    created.current = {
+      source: {uri: pictureAddress(user)},
+      label: `@${user ?? ''}`,
+      errorSeen: false,
+    };
+  }
+  const picture = created.current;
+  const {source, label} = picture;
+  const [errored, setErrored] = useState(false);
+
+  if (errored) {
+    return (
+      <Image
+        accessibilityRole="image"
+        accessibilityLabel={label}
+        source={defaultPicture}
+        style={styles.picture}
+      />
+    );
+  }
+  return (
+    <Image
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      source={source}
+      style={styles.picture}
+      onError={() => {
+        // Only the first report counts; the default picture is for good.
+        if (!picture.errorSeen) {
+          picture.errorSeen = true;
+          writeLine('error image');
+          setErrored(true);
+        }
+      }}
+    />
+  );
+}

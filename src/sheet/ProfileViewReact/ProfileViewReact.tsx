@@ -1,0 +1,134 @@
+import React, {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  StatusBar,
+  Text,
+  TouchableHighlight,
+  View,
+} from 'react-native';
+
+import {userInfoFromServer} from '../../account/accountService';
+import {writeLine} from '../../debugConsole';
+import {host} from '../../host/hostModule';
+import {readLaunchProperties} from '../../host/launchProperties';
+import type {LaunchProperties} from '../../host/types';
+import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
+import {lookupText} from '../../i18n/lookup';
+import {ProfileImage} from '../ProfileImage/ProfileImage';
+import {
+  _renderAddORDeleteFriend,
+  _renderKickORBlockUser,
+  _renderReportUser,
+} from './actionRows';
+import {sheetActions, type SheetActions} from './actions';
+import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
+import {heartsLine} from './heartsLine';
+import {SheetRecord} from './sheetRecord';
+import {styles} from './styles';
+
+const closePicture = require('../../assets/close_red.png');
+
+/** Creation and the steps before the first drawing, once per sheet. */
+function openSheet(props: LaunchProperties): SheetRecord {
+  const record = new SheetRecord(readLaunchProperties(props));
+  writeLine('constructor');
+  record.store({hearts: 0});
+  record.panelHeight = record.state.isReportEnabled
+    ? PANEL_HEIGHT_WITH_REPORT
+    : PANEL_HEIGHT;
+  userInfoFromServer(record.state.user, hearts => record.store({hearts}));
+  return record;
+}
+
+/** Asks the host to dismiss the presentation; the sheet never closes itself. */
+export function _close(record: SheetRecord): void {
+  writeLine('close' + String(record.rootTag));
+  host.dismissPresentedViewController(record.rootTag);
+}
+
+function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
+  const {state} = record;
+  return (
+    <View style={[styles.panel, {height: record.panelHeight}]}>
+      <View style={styles.containerView}>
+        <View style={styles.rowItemTop}>
+          <ProfileImage user={state.user} />
+        </View>
+        <TouchableHighlight
+          accessibilityRole="button"
+          accessibilityLabel={lookupText('close')}
+          style={styles.closeControl}
+          underlayColor="#D0D0D0"
+          onPress={() => _close(record)}>
+          <Image source={closePicture} style={styles.imageClose} />
+        </TouchableHighlight>
+      </View>
+      <View style={styles.profileText}>
+        <View style={styles.nameBlock}>
+          <Text style={styles.userText}>{`@${state.user ?? ''}`}</Text>
+          <Text style={styles.followersText}>{heartsLine(state.hearts)}</Text>
+        </View>
+        {_renderAddORDeleteFriend(state, actions)}
+        {_renderKickORBlockUser(state, actions)}
+        {_renderReportUser(state, actions)}
+      </View>
+    </View>
+  );
+}
+
+/** The panel container: a plain view on iOS, the host's container elsewhere. */
+function _renderParentProfile(record: SheetRecord, actions: SheetActions) {
+  if (Platform.OS === 'ios') {
+    writeLine('Render as View');
+    return (
+      <View style={styles.contentProfile}>
+        {_renderChildenProfile(record, actions)}
+      </View>
+    );
+  }
+  writeLine('Render as ViewWithoutOverflow');
+  return (
+    <ViewWithoutOverflow style={styles.contentProfile}>
+      {_renderChildenProfile(record, actions)}
+    </ViewWithoutOverflow>
+  );
+}
+
+/**
+ * The profile sheet the host presents by the name "ProfileViewReact". Its props
+ * are the launch properties.
+ */
+export function ProfileViewReact(props: LaunchProperties) {
+  // A ref, not state: the record is made once, before the first drawing, and
+  // outlives the component for answers that arrive after it has gone.
+  const made = useRef<SheetRecord | null>(null);
+  if (made.current === null) {
+    made.current = openSheet(props);
+  }
+  const record = made.current;
+  const actions = useMemo(() => sheetActions(record), [record]);
+  useSyncExternalStore(record.subscribe, record.getVersion);
+  useLayoutEffect(() => {
+    StatusBar.setHidden(false);
+  }, []);
+
+  writeLine('ProfileViewReact rendered');
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      onRequestClose={() => _close(record)}>
+      <View style={styles.contentContainer}>
+        {_renderParentProfile(record, actions)}
+      </View>
+    </Modal>
+  );
+}
