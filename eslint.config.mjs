@@ -3,4 +3,17 @@ import reactNative from '@react-native/eslint-config/flat';
 export default [
   {ignores: ['node_modules/', 'dist/', 'coverage/', 'preview/dist/']},
   ...reactNative,
+  {
+    // The repository has no Flow code, and eslint-plugin-ft-flow's two rules
+    // call an API that ESLint 9 removed (context.getAllComments).
+    files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
+    rules: {
+      'ft-flow/define-flow-type': 'off',
+      'ft-flow/use-flow-type': 'off',
+    },
+  },
+  {
+    files: ['scripts/**', '*.config.js', '*.config.mjs', '.prettierrc.js'],
+    languageOptions: {globals: {process: 'readonly', console: 'readonly'}},
+  },
 ];

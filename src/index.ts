@@ -1,7 +1,10 @@
 // The public API. Importing it registers nothing: the app entry does that.
 export {ProfileViewReact} from './sheet/ProfileViewReact/ProfileViewReact';
 export type {LaunchProperties, RootTag} from './host/types';
-export {registerProfileView, REGISTRATION_NAME} from './host/registerProfileView';
+export {
+  registerProfileView,
+  REGISTRATION_NAME,
+} from './host/registerProfileView';
 export {
   blockOnServer,
   callToFriendServer,

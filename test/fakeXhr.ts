@@ -66,7 +66,9 @@ export class FakeXhr {
   static only(path: string): FakeXhr {
     const matching = FakeXhr.sent.filter(xhr => xhr.url.endsWith(path));
     if (matching.length !== 1) {
-      throw new Error(`expected one request to ${path}, saw ${matching.length}`);
+      throw new Error(
+        `expected one request to ${path}, saw ${matching.length}`,
+      );
     }
     return matching[0];
   }

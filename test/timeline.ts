@@ -3,9 +3,7 @@
  * put on the wire. Tests assert on slices of it.
  */
 export type TimelineEvent =
-  | string
-  | {host: string; args: unknown[]}
-  | {request: string; body: string};
+  string | {host: string; args: unknown[]} | {request: string; body: string};
 
 export const timeline: TimelineEvent[] = [];
 

@@ -1,4 +1,9 @@
-import type {BlockOutcome, FriendOutcome, HeartsCount, JsonValue} from './types';
+import type {
+  BlockOutcome,
+  FriendOutcome,
+  HeartsCount,
+  JsonValue,
+} from './types';
 
 export const STATUS_OK = 200;
 export const STATUS_ALREADY_BLOCKED = 611;

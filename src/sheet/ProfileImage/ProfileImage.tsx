@@ -5,7 +5,7 @@ import {writeLine} from '../../debugConsole';
 import {pictureAddress} from './constants';
 import {styles} from './styles';
 
-const defaultPicture = require('../../assets/userDefault.png');
+import {defaultUserPicture as defaultPicture} from '../../assets';
 
 interface Created {
   source: {uri: string};

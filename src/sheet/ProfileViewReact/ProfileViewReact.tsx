@@ -33,7 +33,7 @@ import {heartsLine} from './heartsLine';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
 
-const closePicture = require('../../assets/close_red.png');
+import {closePicture} from '../../assets';
 
 /** Creation and the steps before the first drawing, once per sheet. */
 function openSheet(props: LaunchProperties): SheetRecord {

@@ -27,8 +27,16 @@ export class SheetRecord {
   panelHeight = 0;
 
   constructor(readonly launch: ReadLaunchProperties) {
-    const {rootTag: _rootTag, ...copies} = launch;
-    this.current = {...copies, hearts: undefined};
+    this.current = {
+      user: launch.user,
+      accountId: launch.accountId,
+      ownerUsername: launch.ownerUsername,
+      blocked: launch.blocked,
+      isFriend: launch.isFriend,
+      isKickEnabled: launch.isKickEnabled,
+      isReportEnabled: launch.isReportEnabled,
+      hearts: undefined,
+    };
   }
 
   get state(): SheetState {

@@ -1,0 +1,5 @@
+// A library bundle with no native app of its own in this repository.
+module.exports = {
+  project: {},
+  dependencies: {},
+};
