@@ -1,3 +1,5 @@
+import {StatusBar} from 'react-native';
+
 import {FakeXhr} from './fakeXhr';
 import {resetTimeline, timeline} from './timeline';
 
@@ -6,6 +8,9 @@ beforeEach(() => {
   FakeXhr.install();
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
     timeline.push(String(line));
+  });
+  jest.spyOn(StatusBar, 'setHidden').mockImplementation(hidden => {
+    timeline.push({statusBarHidden: hidden});
   });
 });
 

@@ -28,7 +28,8 @@ export function steps(): TimelineEvent[] {
   return timeline.filter(
     event =>
       !(typeof event === 'string' && RENDER_LINES.has(event)) &&
-      !(typeof event === 'object' && 'request' in event),
+      !(typeof event === 'object' && 'request' in event) &&
+      !(typeof event === 'object' && 'statusBarHidden' in event),
   );
 }
 

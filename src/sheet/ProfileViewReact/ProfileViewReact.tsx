@@ -56,7 +56,9 @@ export function _close(record: SheetRecord): void {
 function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
   const {state} = record;
   return (
-    <View style={[styles.panel, {height: record.panelHeight}]}>
+    <View
+      testID="profile-panel"
+      style={[styles.panel, {height: record.panelHeight}]}>
       <View style={styles.containerView}>
         <View style={styles.rowItemTop}>
           <ProfileImage user={state.user} />

@@ -1,0 +1,321 @@
+import en from '../../../src/i18n/en.json';
+import fi from '../../../src/i18n/fi.json';
+import ro from '../../../src/i18n/ro.json';
+import {KEY_LIST} from '../keyList';
+import {
+  catalogueRules,
+  repeatedJsonKeys,
+  scanPlaceholders,
+  tableFileRules,
+  type Lang,
+  type RawTable,
+  type Rule,
+} from '../rules';
+
+type Table = Record<string, unknown>;
+type Tables = Record<Lang, Table>;
+
+function verdict({rule, expected, actual, offending}: Rule): string {
+  if (actual === expected) {
+    return 'holds';
+  }
+  return `${rule}: expected ${String(expected)}, actual ${String(actual)}; offending: ${
+    offending.length > 0 ? offending.join('; ') : '(none named)'
+  }`;
+}
+
+describe('the text tables', () => {
+  test.each(catalogueRules(en, fi, ro))('$rule', rule => {
+    expect(verdict(rule)).toBe('holds');
+  });
+});
+
+function copyOfTables(): Tables {
+  const copy = (table: RawTable): Table =>
+    JSON.parse(JSON.stringify(table)) as Table;
+  return {en: copy(en), fi: copy(fi), ro: copy(ro)};
+}
+
+function group(table: Table): Table {
+  const members = table.sunbeck;
+  if (typeof members !== 'object' || members === null) {
+    throw new Error('the table has no hearts group');
+  }
+  return members as Table;
+}
+
+function textOf(table: Table, key: string): string {
+  const value = key.startsWith('sunbeck.')
+    ? group(table)[key.slice('sunbeck.'.length)]
+    : table[key];
+  if (typeof value !== 'string') {
+    throw new Error(`no text for ${key}`);
+  }
+  return value;
+}
+
+function setText(table: Table, key: string, text: string): void {
+  if (key.startsWith('sunbeck.')) {
+    group(table)[key.slice('sunbeck.'.length)] = text;
+  } else {
+    table[key] = text;
+  }
+}
+
+/** Rebuilds a table with its top-level entries in a new order. */
+function reorder(table: Table, order: (keys: string[]) => string[]): Table {
+  const rebuilt: Table = {};
+  for (const key of order(Object.keys(table))) {
+    rebuilt[key] = table[key];
+  }
+  return rebuilt;
+}
+
+function swap(keys: string[], a: string, b: string): string[] {
+  const i = keys.indexOf(a);
+  const j = keys.indexOf(b);
+  const swapped = [...keys];
+  swapped[i] = b;
+  swapped[j] = a;
+  return swapped;
+}
+
+interface Fault {
+  fault: string;
+  mutate: (tables: Tables) => Tables | void;
+  rule: string;
+  offending: string[];
+}
+
+const faults: Fault[] = [
+  {
+    fault: 'a Romanian text written with the cedilla "Ş"',
+    mutate: t =>
+      setText(t.ro, 'delete', textOf(t.ro, 'delete').replace('Ș', 'Ş')),
+    rule: 'Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla) other than requested_to_go_live_text',
+    offending: ['delete'],
+  },
+  {
+    fault: 'the cedilla text rewritten with comma below',
+    mutate: t =>
+      setText(
+        t.ro,
+        'requested_to_go_live_text',
+        textOf(t.ro, 'requested_to_go_live_text')
+          .replace(/ş/g, 'ș')
+          .replace(/ţ/g, 'ț')
+          .replace(/Ş/g, 'Ș')
+          .replace(/Ţ/g, 'Ț'),
+      ),
+    rule: 'Romanian: requested_to_go_live_text writes s and t with cedilla',
+    offending: ['requested_to_go_live_text'],
+  },
+  {
+    fault: 'a stray "%" in an English text',
+    mutate: t => setText(t.en, 'hearts', `${textOf(t.en, 'hearts')} 100%`),
+    rule: 'English: "%" that is none of the forms "%@", "%1$s", "%2$s", "%d", "%1$d", "%s", "%%"',
+    offending: ['hearts: "%"'],
+  },
+  {
+    fault: 'a Finnish translation that drops a "%@"',
+    mutate: t =>
+      setText(
+        t.fi,
+        'notification_new_friend',
+        textOf(t.fi, 'notification_new_friend').replace('%@', 'joku'),
+      ),
+    rule: 'Finnish: texts whose placeholders differ from the per-key lists',
+    offending: ['notification_new_friend: none instead of %@'],
+  },
+  {
+    fault: '"%@" mixed with "%1$s"',
+    mutate: t =>
+      setText(t.ro, 'user_name_text', `${textOf(t.ro, 'user_name_text')} %@`),
+    rule: 'Romanian: texts holding "%@" together with another form',
+    offending: ['user_name_text'],
+  },
+  {
+    fault: '"%%" after a text placeholder',
+    mutate: t => setText(t.en, 'extra_percentage_ios', '+%s%% hearts!'),
+    rule: 'English: "%%" not right after "%d" or "%1$d"',
+    offending: ['extra_percentage_ios'],
+  },
+  {
+    fault: 'a Finnish key missing',
+    mutate: t => {
+      delete t.fi.close;
+    },
+    rule: 'Finnish: keys of the key list that the table lacks',
+    offending: ['close'],
+  },
+  {
+    fault: 'a key missing from one table only',
+    mutate: t => {
+      delete t.ro.buy;
+    },
+    rule: 'keys missing from one or two of the tables',
+    offending: ['buy'],
+  },
+  {
+    fault: 'two English entries swapped',
+    mutate: t => ({...t, en: reorder(t.en, keys => swap(keys, 'yes', 'no'))}),
+    rule: 'English: keys at their place in the key list',
+    offending: ['place 157: yes instead of no', 'place 255: no instead of yes'],
+  },
+  {
+    fault: 'the hearts group moved to the end',
+    mutate: t => ({
+      ...t,
+      fi: reorder(t.fi, keys => [
+        ...keys.filter(k => k !== 'sunbeck'),
+        'sunbeck',
+      ]),
+    }),
+    rule: 'Finnish: keys at their place in the key list',
+    offending: ['place 660: request_to_join instead of sunbeck.hearts5000'],
+  },
+  {
+    fault: 'a comma as the thousands separator',
+    mutate: t => setText(t.en, 'sunbeck.hearts60000', '60,000 Hearts'),
+    rule: 'English: texts of the hearts group',
+    offending: ['sunbeck.hearts60000'],
+  },
+  {
+    fault: 'a Finnish terms_text with a line break after the element',
+    mutate: t => setText(t.fi, 'terms_text', `${textOf(t.fi, 'terms_text')}\n`),
+    rule: 'Finnish: terms_text has a line break, the <u> element and ends there',
+    offending: ['terms_text'],
+  },
+  {
+    fault: 'mark-up outside the three mark-up entries',
+    mutate: t => setText(t.en, 'hearts', `<b>${textOf(t.en, 'hearts')}</b>`),
+    rule: 'English: texts holding "<" or ">" other than terms_text, registration_countdown_text, reg_error_email_address_text',
+    offending: ['hearts'],
+  },
+  {
+    fault: 'a character entity',
+    mutate: t => setText(t.en, 'elementary_middle', 'Elementary &amp; Middle'),
+    rule: 'English: texts holding a character entity',
+    offending: ['elementary_middle'],
+  },
+  {
+    fault: 'a typographic apostrophe',
+    mutate: t => setText(t.en, 'sms_invitation_text1', 'I’m LIVE now '),
+    rule: 'English: texts with an apostrophe other than "\'"',
+    offending: ['sms_invitation_text1'],
+  },
+  {
+    fault: 'a lone heart given variation selector-16',
+    mutate: t =>
+      setText(t.fi, 'buy_sound', textOf(t.fi, 'buy_sound').replace('❤', '❤️')),
+    rule: 'Finnish: hearts followed by variation selector-16 exactly in hearts_icon, sound_available_hint',
+    offending: ['buy_sound'],
+  },
+  {
+    fault: 'a Romanian text that is empty where English has a text',
+    mutate: t => setText(t.ro, 'hearts', ''),
+    rule: 'entries empty in Finnish or Romanian but not in English',
+    offending: ['hearts'],
+  },
+  {
+    fault: 'a Finnish text copied from English into a third all-equal text',
+    mutate: t => {
+      setText(t.fi, 'hearts', textOf(t.en, 'hearts'));
+      setText(t.ro, 'hearts', textOf(t.en, 'hearts'));
+    },
+    rule: 'non-empty entries with the same text in all three tables',
+    offending: ['unlisted: hearts'],
+  },
+  {
+    fault: 'a real line break in empty_school_invite_title',
+    mutate: t =>
+      setText(
+        t.en,
+        'empty_school_invite_title',
+        textOf(t.en, 'empty_school_invite_title').replace('\\n', '\n'),
+      ),
+    rule: 'English: empty_school_invite_title holds a backslash and "n", not a line break',
+    offending: ['empty_school_invite_title'],
+  },
+  {
+    fault: 'a scheme on the short moment address',
+    mutate: t =>
+      setText(
+        t.ro,
+        'sunbeck_moment_url',
+        `https://${textOf(t.ro, 'sunbeck_moment_url')}`,
+      ),
+    rule: 'Romanian: sunbeck_moment_url is an address with no scheme ending in "/m/"',
+    offending: ['sunbeck_moment_url'],
+  },
+  {
+    fault: 'an English text duplicated under one more key',
+    mutate: t => setText(t.en, 'buy', textOf(t.en, 'shop')),
+    rule: 'English: non-empty texts stored under two or more keys',
+    offending: [],
+  },
+];
+
+describe('each rule catches its fault', () => {
+  test.each(faults)('$fault', ({mutate, rule, offending}) => {
+    const tables = copyOfTables();
+    const mutated = mutate(tables) ?? tables;
+    const found = catalogueRules(mutated.en, mutated.fi, mutated.ro).find(
+      r => r.rule === rule,
+    );
+    expect(found).toBeDefined();
+    expect(found?.actual).not.toEqual(found?.expected);
+    expect(found?.offending).toEqual(expect.arrayContaining(offending));
+  });
+});
+
+describe('placeholder scanning', () => {
+  test.each([
+    ['+%1$d%% hearts!', ['%1$d', '%%'], [], 0],
+    ['@%@ is live now on %@: %@ !', ['%@', '%@', '%@'], [], 0],
+    ['%2$s and %1$s', ['%2$s', '%1$s'], [], 0],
+    ['50% off', [], ['% of'], 0],
+    ['%3$s', [], ['%3$s'], 0],
+    ['%% alone', ['%%'], [], 1],
+    ['%s%%', ['%s', '%%'], [], 1],
+  ])('%j', (text, forms, stray, loosePercent) => {
+    const scan = scanPlaceholders(text);
+    expect(scan.forms).toEqual(forms);
+    expect(scan.stray).toEqual(stray);
+    expect(scan.loosePercent).toBe(loosePercent);
+  });
+});
+
+describe('rules on the file text', () => {
+  test('a key written twice is named with its object', () => {
+    const raw =
+      '{\n  "ok": "OK",\n  "sunbeck": {"hearts5000": "a", "hearts5000": "b"},\n  "ok": "Okay"\n}\n';
+    expect(repeatedJsonKeys(raw)).toEqual(['sunbeck.hearts5000', 'ok']);
+  });
+
+  test('keys of sibling objects and string contents are not mistaken for repeats', () => {
+    const raw = '{"a": {"x": "\\"x\\": 1"}, "b": {"x": "y"}, "c": "a:"}';
+    expect(repeatedJsonKeys(raw)).toEqual([]);
+  });
+
+  test('a byte order mark fails the file rule', () => {
+    const [bom] = tableFileRules('fi', '\uFEFF{}');
+    expect(bom.actual).not.toEqual(bom.expected);
+    const [clean] = tableFileRules('fi', '{}');
+    expect(clean.actual).toEqual(clean.expected);
+  });
+});
+
+test('the key list holds 688 distinct keys with the hearts group at 660 to 665', () => {
+  expect(new Set(KEY_LIST).size).toBe(688);
+  expect(KEY_LIST.slice(659, 665)).toEqual([
+    'sunbeck.hearts5000',
+    'sunbeck.hearts15000',
+    'sunbeck.hearts30000',
+    'sunbeck.hearts60000',
+    'sunbeck.hearts100000',
+    'sunbeck.hearts500000',
+  ]);
+  expect(KEY_LIST[658]).toBe('buy_sound');
+  expect(KEY_LIST[665]).toBe('request_to_join');
+});

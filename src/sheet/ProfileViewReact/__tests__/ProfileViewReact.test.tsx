@@ -1,0 +1,260 @@
+import React from 'react';
+import {Modal, Platform, StyleSheet} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import fc from 'fast-check';
+
+import {FakeXhr} from '../../../../test/fakeXhr';
+import {makeHostMock} from '../../../../test/hostMock';
+import {hostCall, lines, timeline} from '../../../../test/timeline';
+import {registerTextTables} from '../../../i18n/lookup';
+import type {LaunchProperties} from '../../../host/types';
+import {ProfileViewReact} from '../ProfileViewReact';
+
+const mockHost = makeHostMock();
+jest.mock('../../../host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+const HEART = '\u2764\uFE0F';
+const anna: LaunchProperties = {
+  user: 'anna',
+  ownerUsername: 'viewer',
+  accountId: 42,
+  rootTag: 11,
+};
+
+beforeAll(() => registerTextTables());
+
+function userInfo(): FakeXhr {
+  return FakeXhr.only('/rest/v1/user/info');
+}
+
+/** Answers as the network does: outside any React event, then lets React draw. */
+function answer(xhr: FakeXhr, status: number, body: string): void {
+  act(() => xhr.respond(status, body));
+}
+
+function panelHeight(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('profile-panel').props.style)
+    .height;
+}
+
+describe('opening the sheet', () => {
+  test.each([
+    ['iOS', 'ios', 'Render as View'],
+    ['Android', 'android', 'Render as ViewWithoutOverflow'],
+  ] as const)(
+    'on %s: the steps before and after the first drawing, in order',
+    (_name, os, containerLine) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<ProfileViewReact {...anna} />);
+
+      expect(timeline).toEqual([
+        'constructor',
+        {
+          request: 'https://accounts.sunbeck.example:8543/rest/v1/user/info',
+          body: '{"username":"anna"}',
+        },
+        'ProfileViewReact rendered',
+        containerLine,
+        'image',
+        {statusBarHidden: false},
+      ]);
+      expect(screen.getByText('@anna')).toBeTruthy();
+      expect(screen.getByText(`0 ${HEART} `)).toBeTruthy();
+
+      timeline.length = 0;
+      answer(userInfo(), 200, '{"heartsCount":12}');
+      expect(timeline).toEqual([
+        '{"heartsCount":12}',
+        'ProfileViewReact rendered',
+        containerLine,
+      ]);
+      expect(screen.getByText(`12 ${HEART} `)).toBeTruthy();
+    },
+  );
+
+  test.each([
+    ['with the report row', true, 260],
+    ['without it', false, 200],
+    ['with a report flag that is not true', 'yes', 200],
+  ])('the panel is fixed in height %s', (_name, isReportEnabled, height) => {
+    render(
+      <ProfileViewReact
+        {...anna}
+        isReportEnabled={isReportEnabled as boolean}
+      />,
+    );
+    expect(panelHeight()).toBe(height);
+    answer(userInfo(), 200, '{"heartsCount":3}');
+    expect(panelHeight()).toBe(height);
+  });
+
+  test('each sheet fixes its own height, whatever sheet came before', () => {
+    const first = render(<ProfileViewReact {...anna} isReportEnabled />);
+    expect(panelHeight()).toBe(260);
+    first.unmount();
+    render(<ProfileViewReact {...anna} />);
+    expect(panelHeight()).toBe(200);
+  });
+
+  test('under StrictMode the sheet still asks for the user info once', () => {
+    render(
+      <React.StrictMode>
+        <ProfileViewReact {...anna} />
+      </React.StrictMode>,
+    );
+    expect(FakeXhr.sent).toHaveLength(1);
+    expect(lines().filter(line => line === 'constructor')).toHaveLength(1);
+    expect(lines().filter(line => line === 'image')).toHaveLength(1);
+  });
+});
+
+describe('the hearts line', () => {
+  test.each([
+    ['a count', 200, '{"heartsCount":12}', `12 ${HEART} `],
+    ['a count with an error status', 500, '{"heartsCount":7}', `7 ${HEART} `],
+    ['no count', 200, '{"name":"anna"}', ` ${HEART} `],
+    ['a null count', 200, '{"heartsCount":null}', ` ${HEART} `],
+    ['a text count', 200, '{"heartsCount":"1.2k"}', `1.2k ${HEART} `],
+    [
+      'a large count, in plain decimal',
+      200,
+      '{"heartsCount":1234567}',
+      `1234567 ${HEART} `,
+    ],
+    [
+      'a count past 1e21, in plain decimal',
+      200,
+      '{"heartsCount":2e21}',
+      `2000000000000000000000 ${HEART} `,
+    ],
+    ['a truth value draws no count', 200, '{"heartsCount":true}', ` ${HEART} `],
+    ['a null body keeps 0', 200, 'null', `0 ${HEART} `],
+    ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
+  ])('%s', (_name, status, body, shown) => {
+    render(<ProfileViewReact {...anna} />);
+    answer(userInfo(), status, body);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  test('with no connection it shows 0 for good', () => {
+    render(<ProfileViewReact {...anna} />);
+    userInfo().fail();
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(screen.getByText(`0 ${HEART} `)).toBeTruthy();
+    expect(FakeXhr.sent).toHaveLength(1);
+  });
+});
+
+describe('closing', () => {
+  test('every press of the close control asks the host to dismiss, and nothing else', () => {
+    render(<ProfileViewReact {...anna} />);
+    timeline.length = 0;
+    const close = screen.getByRole('button', {name: 'Close'});
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(timeline).toEqual([
+      'close11',
+      hostCall('dismissPresentedViewController', 11),
+      'close11',
+      hostCall('dismissPresentedViewController', 11),
+    ]);
+    expect(screen.getByText('@anna')).toBeTruthy();
+  });
+
+  test("the system's back request closes like the close control", () => {
+    render(<ProfileViewReact {...anna} rootTag={5} />);
+    timeline.length = 0;
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(timeline).toEqual([
+      'close5',
+      hostCall('dismissPresentedViewController', 5),
+    ]);
+  });
+
+  test('the presentation is a transparent modal that slides up', () => {
+    render(<ProfileViewReact {...anna} />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({
+      transparent: true,
+      animationType: 'slide',
+      visible: true,
+    });
+  });
+});
+
+describe('answers after the host has ended the presentation', () => {
+  test('a late user-info answer is written, draws nothing and warns nothing', () => {
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
+    const sheet = render(<ProfileViewReact {...anna} />);
+    sheet.unmount();
+    timeline.length = 0;
+    answer(userInfo(), 200, '{"heartsCount":12}');
+    expect(timeline).toEqual(['{"heartsCount":12}']);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+});
+
+describe('launch properties as the host may send them', () => {
+  test('an empty user draws "@" alone; a missing one too', () => {
+    const first = render(<ProfileViewReact {...anna} user="" />);
+    expect(screen.getByText('@')).toBeTruthy();
+    first.unmount();
+    FakeXhr.install();
+    render(<ProfileViewReact rootTag={1} />);
+    expect(screen.getByText('@')).toBeTruthy();
+    expect(userInfo().body).toBe('{}');
+  });
+
+  const anyValue = fc.oneof(
+    fc.constant(undefined),
+    fc.constant(null),
+    fc.boolean(),
+    fc.string(),
+    fc.integer(),
+    fc.double(),
+    fc.array(fc.string(), {maxLength: 2}),
+    fc.object({maxDepth: 1}),
+  );
+  const launchProperties = fc.record(
+    {
+      user: anyValue,
+      ownerUsername: anyValue,
+      accountId: anyValue,
+      blocked: anyValue,
+      isFriend: anyValue,
+      isKickEnabled: anyValue,
+      isReportEnabled: anyValue,
+      rootTag: anyValue,
+    },
+    {requiredKeys: []},
+  );
+
+  test('never crash the sheet, and only a true flag counts as set', () => {
+    fc.assert(
+      fc.property(launchProperties, props => {
+        FakeXhr.install();
+        const sheet = render(
+          <ProfileViewReact {...(props as unknown as LaunchProperties)} />,
+        );
+        const user = typeof props.user === 'string' ? props.user : '';
+        expect(screen.getByText(`@${user}`)).toBeTruthy();
+        expect(panelHeight()).toBe(props.isReportEnabled === true ? 260 : 200);
+        expect(userInfo().json).toEqual(
+          typeof props.user === 'string' ? {username: props.user} : {},
+        );
+        expect(
+          screen.queryByRole('button', {name: 'Report User'}) !== null,
+        ).toBe(props.isReportEnabled === true);
+        sheet.unmount();
+      }),
+      {numRuns: 60},
+    );
+  });
+});
