@@ -631,6 +631,11 @@ function countRule(
   };
 }
 
+/** A rule on a figure whose offending keys other rules name. */
+function figureRule(rule: string, expected: number, actual: number): Rule {
+  return {rule, expected, actual, offending: []};
+}
+
 /** A rule that holds when no key offends. */
 function noneRule(rule: string, offending: readonly string[]): Rule {
   return {
@@ -770,7 +775,11 @@ function structureRules(t: Tables): Rule[] {
     const f = t.flat[lang];
     const name = LANG_NAME[lang];
     rules.push(
-      countRule(`${name}: top-level entries`, TOP_LEVEL_ENTRIES, f.topLevel),
+      figureRule(
+        `${name}: top-level entries`,
+        TOP_LEVEL_ENTRIES,
+        f.topLevel.length,
+      ),
     );
     rules.push(
       noneRule(
@@ -791,7 +800,7 @@ function structureRules(t: Tables): Rule[] {
         f.groupMembers.join(', '),
       ),
     );
-    rules.push(countRule(`${name}: texts`, KEY_LIST.length, f.keys));
+    rules.push(figureRule(`${name}: texts`, KEY_LIST.length, f.keys.length));
     const misplaced: string[] = [];
     KEY_LIST.forEach((key, i) => {
       if (f.keys[i] !== key) {
@@ -836,10 +845,10 @@ function keyFormRules(t: Tables): Rule[] {
   const plain = matching(PLAIN_KEY);
   const others = keys.filter(k => !PLAIN_KEY.test(k));
   return [
-    countRule(
+    figureRule(
       'keys of lower-case words and digits joined by underscores',
       645,
-      plain,
+      plain.length,
     ),
     setRule(
       'keys of other forms, exactly the listed ones',
@@ -940,13 +949,16 @@ function placeholderRules(t: Tables): Rule[] {
           ),
       ),
     );
-    rules.push(
-      countRule(
-        `${name}: texts holding at least one placeholder`,
-        TEXTS_WITH_PLACEHOLDERS[lang],
-        entries.filter(([, s]) => s.forms.length > 0).map(([k]) => k),
-      ),
-    );
+    rules.push({
+      rule: `${name}: texts holding at least one placeholder`,
+      expected: TEXTS_WITH_PLACEHOLDERS[lang],
+      actual: entries.filter(([, s]) => s.forms.length > 0).length,
+      offending: entries
+        .filter(([k, s]) => s.forms.length > 0 !== expected.has(k))
+        .map(([k, s]) =>
+          s.forms.length > 0 ? `unlisted: ${k}` : `without placeholder: ${k}`,
+        ),
+    });
     rules.push(
       noneRule(
         `${name}: "%" that is none of the forms ${FORMS.map(f => `"${f}"`).join(', ')}`,

@@ -25,9 +25,13 @@ function verdict({rule, expected, actual, offending}: Rule): string {
 }
 
 describe('the text tables', () => {
-  test.each(catalogueRules(en, fi, ro))('$rule', rule => {
-    expect(verdict(rule)).toBe('holds');
-  });
+  // Rule names hold "%" forms, so they are passed as values, not as the title template.
+  test.each(catalogueRules(en, fi, ro).map(rule => [rule.rule, rule] as const))(
+    '%s',
+    (_name, rule) => {
+      expect(verdict(rule)).toBe('holds');
+    },
+  );
 });
 
 function copyOfTables(): Tables {
@@ -135,7 +139,7 @@ const faults: Fault[] = [
     offending: ['user_name_text'],
   },
   {
-    fault: '"%%" after a text placeholder',
+    fault: 'a percent sign after a text placeholder',
     mutate: t => setText(t.en, 'extra_percentage_ios', '+%s%% hearts!'),
     rule: 'English: "%%" not right after "%d" or "%1$d"',
     offending: ['extra_percentage_ios'],

@@ -40,6 +40,7 @@ export function ProfileImage({user}: ProfileImageProps) {
   if (errored) {
     return (
       <Image
+        accessible
         accessibilityRole="image"
         accessibilityLabel={label}
         source={defaultPicture}
@@ -49,6 +50,7 @@ export function ProfileImage({user}: ProfileImageProps) {
   }
   return (
     <Image
+      accessible
       accessibilityRole="image"
       accessibilityLabel={label}
       source={source}

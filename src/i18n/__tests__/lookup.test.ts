@@ -1,0 +1,188 @@
+import {I18nManager, Platform, Settings} from 'react-native';
+
+import {deviceLanguage} from '../deviceLanguage';
+import {lookupText, registerTextTables, tagForLanguage} from '../lookup';
+
+// The settings module is native on iOS; the tests answer for it.
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({settings: {}}),
+    setValues: () => {},
+    deleteValues: () => {},
+  },
+}));
+
+function onDeviceLanguage(language: string): void {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest
+    .spyOn(Settings, 'get')
+    .mockImplementation(key => (key === 'AppleLanguages' ? [language] : null));
+}
+
+beforeAll(() => registerTextTables());
+
+// [key, English, Finnish, Romanian], as the sheet must show them.
+const sheetTexts = [
+  ['add_frnd_btn_text', 'Add Friend', 'Lisää kaveri', 'Adaugă prieten'],
+  ['delete', 'Delete', 'Poista', '\u0218terge'],
+  [
+    'delete_friend',
+    'Are you sure you want to delete your friend?',
+    'Are you sure you want to delete your friend?',
+    'Are you sure you want to delete your friend?',
+  ],
+  ['block', 'Block', 'Estä', 'Blochează'],
+  ['unblock', 'Unblock', 'Estä', 'Deblochează'],
+  ['kick_block_text', 'Kick & Block', 'Kick & Block', 'Kick & Block'],
+  [
+    'sure_kick_block',
+    'Are you sure you want to kick and block the user?',
+    'Are you sure you want to kick and block the user?',
+    'Are you sure you want to kick and block the user?',
+  ],
+  [
+    'report_user_text',
+    'Report User',
+    'Raportoi käyttäjä Sunbeckille',
+    'Raportează utilizator',
+  ],
+  [
+    'report_user_confirmation_text',
+    'Are you sure you want to report this user to Sunbeck?',
+    'Haluatko varmasti raportoida käyttäjän Sunbeckille?',
+    'E\u0219ti sigur că vrei sa raportezi acest utilizator către Sunbeck?',
+  ],
+  ['no', 'No', 'Ei', 'Nu'],
+  ['yes', 'Yes', 'Kyllä', 'Da'],
+  ['close', 'Close', 'Sulje', 'Închide'],
+] as const;
+
+describe('the sheet texts', () => {
+  const cases = sheetTexts.flatMap(([key, en, fi, ro]) => [
+    ['en-US', key, en],
+    ['fi-FI', key, fi],
+    ['ro-RO', key, ro],
+  ]);
+
+  test.each(cases)('%s: %s', (language, key, text) => {
+    const warn = jest.spyOn(console, 'warn');
+    onDeviceLanguage(language);
+    expect(lookupText(key)).toBe(text);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('which table a device language selects', () => {
+  test.each([
+    ['fi', 'fr'],
+    ['fi-FI', 'fr'],
+    ['fi_FI', 'fr'],
+    ['FI-fi', 'fr'],
+    ['ro', 'fr-CA'],
+    ['ro-RO', 'fr-CA'],
+    ['ro-MD', 'fr-CA'],
+    ['en-GB', 'en'],
+    ['fr', 'en'],
+    ['fr-CA', 'en'],
+    ['sv-FI', 'en'],
+    ['de', 'en'],
+    ['', 'en'],
+  ])('%p selects the table tagged %p', (language, tag) => {
+    expect(tagForLanguage(language)).toBe(tag);
+  });
+
+  test.each(['fr-FR', 'fr-CA', 'de-DE', 'ja-JP'])(
+    'a %s device sees the English texts',
+    language => {
+      onDeviceLanguage(language);
+      expect(sheetTexts.map(([key]) => lookupText(key))).toEqual(
+        sheetTexts.map(([, en]) => en),
+      );
+    },
+  );
+});
+
+describe('finding the device language', () => {
+  test('iOS: the first preferred language', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest
+      .spyOn(Settings, 'get')
+      .mockImplementation(key =>
+        key === 'AppleLanguages' ? ['ro-RO', 'en-US'] : 'en_US',
+      );
+    expect(deviceLanguage()).toBe('ro-RO');
+  });
+
+  test("Android: React Native's locale identifier", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      isRTL: false,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: 'fi_FI',
+    });
+    expect(deviceLanguage()).toBe('fi_FI');
+    expect(lookupText('add_frnd_btn_text')).toBe('Lisää kaveri');
+  });
+
+  test("elsewhere, or with nothing from the platform: the engine's default locale", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(I18nManager, 'getConstants').mockImplementation(() => {
+      throw new Error('no I18nManager');
+    });
+    expect(deviceLanguage()).toBe(
+      Intl.DateTimeFormat().resolvedOptions().locale,
+    );
+  });
+});
+
+describe('keys that are no text', () => {
+  test('an unknown key comes back as itself, with one warning that names it', () => {
+    onDeviceLanguage('fi-FI');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(lookupText('no_such_key')).toBe('no_such_key');
+    expect(lookupText('no_such_key')).toBe('no_such_key');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('"no_such_key"');
+  });
+
+  test('the hearts group alone is no text; its members are', () => {
+    onDeviceLanguage('en');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(lookupText('sunbeck')).toBe('sunbeck');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(lookupText('sunbeck.hearts5000')).toBe('5.000 Hearts');
+    onDeviceLanguage('fi');
+    expect(lookupText('sunbeck.hearts5000')).toBe('5.000 Sydäntä');
+  });
+
+  test.each([
+    '',
+    '.',
+    'sunbeck.',
+    '.hearts5000',
+    'sunbeck.hearts5000.x',
+    '__proto__',
+    'constructor',
+    'toString',
+    'sunbeck.__proto__',
+    'sunbeck.toString',
+    'hasOwnProperty',
+  ])('%p never throws and comes back as itself', key => {
+    onDeviceLanguage('ro');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(lookupText(key)).toBe(key);
+  });
+});
+
+test('before the tables are registered, a lookup finds nothing and does not throw', () => {
+  jest.isolateModules(() => {
+    const fresh = require('../lookup') as typeof import('../lookup');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(fresh.lookupText('yes')).toBe('yes');
+    expect(warn).toHaveBeenCalledTimes(1);
+    fresh.registerTextTables();
+    onDeviceLanguage('en');
+    expect(fresh.lookupText('yes')).toBe('Yes');
+  });
+});
