@@ -1,0 +1,568 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+
+import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
+import {FakeXhr} from '../../../../test/fakeXhr';
+import {makeHostMock} from '../../../../test/hostMock';
+import {
+  hostCall,
+  steps,
+  timeline,
+  type TimelineEvent,
+} from '../../../../test/timeline';
+import {registerTextTables} from '../../../i18n/lookup';
+import type {LaunchProperties} from '../../../host/types';
+import {ProfileViewReact} from '../ProfileViewReact';
+
+const mockHost = makeHostMock();
+jest.mock('../../../host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+const anna: LaunchProperties = {
+  user: 'anna',
+  ownerUsername: 'viewer',
+  accountId: 42,
+  rootTag: 11,
+};
+
+const PATH = {
+  friend: '/rest/v1/friend',
+  block: '/rest/v1/user/block',
+  report: '/rest/v1/user/report',
+} as const;
+
+let dialogs: ReturnType<typeof spyOnDialogs>;
+
+beforeAll(() => registerTextTables());
+beforeEach(() => {
+  dialogs = spyOnDialogs();
+});
+
+function press(label: string): void {
+  fireEvent.press(screen.getByRole('button', {name: label}));
+}
+
+/** Opens the sheet, lets its user-info answer arrive, and starts the timeline afresh. */
+function openSheet(props: Partial<LaunchProperties> = {}) {
+  const view = render(<ProfileViewReact {...anna} {...props} />);
+  act(() =>
+    FakeXhr.only('/rest/v1/user/info').respond(200, '{"heartsCount":1}'),
+  );
+  FakeXhr.sent = [];
+  timeline.length = 0;
+  return view;
+}
+
+function answer(path: string, status: number, body: string, index = 0): void {
+  const requests = FakeXhr.sent.filter(xhr => xhr.url.endsWith(path));
+  const xhr = requests[index];
+  if (xhr === undefined) {
+    throw new Error(`no request ${index} to ${path}`);
+  }
+  act(() => xhr.respond(status, body));
+}
+
+describe('the order of events', () => {
+  interface Row {
+    props: Partial<LaunchProperties>;
+    control: string;
+    confirm?: 'Yes' | 'No';
+    reply?: [keyof typeof PATH, number, string];
+    events: TimelineEvent[];
+  }
+  const deletePrompt = {dialog: 'Are you sure you want to delete your friend?'};
+  const kickPrompt = {
+    dialog: 'Are you sure you want to kick and block the user?',
+  };
+  const reportPrompt = {
+    dialog: 'Are you sure you want to report this user to Sunbeck?',
+  };
+  const rows: Array<[string, Row]> = [
+    [
+      'add, accepted',
+      {
+        props: {},
+        control: 'Add Friend',
+        reply: ['friend', 200, '{"status":"ok"}'],
+        events: [
+          'rest call to delete friend',
+          '200',
+          '{"status":"ok"}',
+          'friend response correct',
+          hostCall('dismissPresentedViewController', 11),
+        ],
+      },
+    ],
+    [
+      'delete, accepted',
+      {
+        props: {isFriend: true},
+        control: 'Delete',
+        confirm: 'Yes',
+        reply: ['friend', 200, '{}'],
+        events: [
+          deletePrompt,
+          {pressed: 'Yes'},
+          'rest call to delete friend',
+          '200',
+          '{}',
+          'friend response correct',
+          'deleted user',
+          hostCall('deleteResponse', 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'add, not accepted',
+      {
+        props: {},
+        control: 'Add Friend',
+        reply: ['friend', 500, '{"error":"busy"}'],
+        events: ['rest call to delete friend', '500', '{"error":"busy"}'],
+      },
+    ],
+    [
+      'delete, not accepted',
+      {
+        props: {isFriend: true},
+        control: 'Delete',
+        confirm: 'Yes',
+        reply: ['friend', 201, '{}'],
+        events: [
+          deletePrompt,
+          {pressed: 'Yes'},
+          'rest call to delete friend',
+          '201',
+          '{}',
+        ],
+      },
+    ],
+    [
+      'block, done',
+      {
+        props: {},
+        control: 'Block',
+        reply: ['block', 200, '{"username":"anna"}'],
+        events: [
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'unblock, done',
+      {
+        props: {blocked: true},
+        control: 'Unblock',
+        reply: ['block', 200, '{"username":"anna"}'],
+        events: [
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'block, already blocked (611)',
+      {
+        props: {},
+        control: 'Block',
+        reply: ['block', 611, '{}'],
+        events: [
+          'rest call',
+          'issue blocking user',
+          'user was already blocked',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'unblock, already unblocked (612)',
+      {
+        props: {blocked: true},
+        control: 'Unblock',
+        reply: ['block', 612, '{"username":""}'],
+        events: [
+          'rest call',
+          'issue blocking user',
+          'user was already unblocked',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'block, failed',
+      {
+        props: {},
+        control: 'Block',
+        reply: ['block', 500, '{"error":"down"}'],
+        events: [
+          'rest call',
+          'issue blocking user',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'kick & block, done',
+      {
+        props: {isKickEnabled: true},
+        control: 'Kick & Block',
+        confirm: 'Yes',
+        reply: ['block', 200, '{"username":"anna"}'],
+        events: [
+          kickPrompt,
+          {pressed: 'Yes'},
+          'kicking user',
+          'rest call',
+          hostCall('kickResponse', 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    ...(
+      [
+        [200, 'user reported'],
+        [614, 'already reported'],
+        [500, 'user failed to report'],
+      ] as const
+    ).map(([status, line]): [string, Row] => [
+      `report, ${status}`,
+      {
+        props: {isReportEnabled: true},
+        control: 'Report User',
+        confirm: 'Yes',
+        reply: ['report', status, '{}'],
+        events: [
+          reportPrompt,
+          {pressed: 'Yes'},
+          line,
+          hostCall('reportResponse', 'anna', 11),
+        ],
+      },
+    ]),
+    ...(
+      [
+        ['delete', {isFriend: true}, 'Delete', deletePrompt],
+        ['kick & block', {isKickEnabled: true}, 'Kick & Block', kickPrompt],
+        ['report', {isReportEnabled: true}, 'Report User', reportPrompt],
+      ] as const
+    ).map(([name, props, control, prompt]): [string, Row] => [
+      `${name}, cancelled`,
+      {
+        props,
+        control,
+        confirm: 'No',
+        events: [prompt, {pressed: 'No'}, 'Cancel Pressed'],
+      },
+    ]),
+  ];
+
+  test.each(rows)('%s', (_name, {props, control, confirm, reply, events}) => {
+    openSheet(props);
+    press(control);
+    if (confirm !== undefined) {
+      pressDialogButton(dialogs, confirm);
+    }
+    if (reply !== undefined) {
+      const [path, status, body] = reply;
+      answer(PATH[path], status, body);
+    } else {
+      expect(FakeXhr.sent).toEqual([]);
+    }
+    expect(steps()).toEqual(events);
+  });
+});
+
+describe('the confirmations', () => {
+  test.each([
+    ['delete', {isFriend: true}, 'Delete'],
+    ['kick & block', {isKickEnabled: true}, 'Kick & Block'],
+    ['report', {isReportEnabled: true}, 'Report User'],
+  ] as const)(
+    '%s: no title, "No" as cancel then "Yes", closed only by its buttons',
+    (_name, props, control) => {
+      openSheet(props);
+      press(control);
+      expect(dialogs).toHaveLength(1);
+      const [{title, buttons, options}] = dialogs;
+      expect(title).toBe('');
+      expect(buttons.map(({text, style}) => [text, style])).toEqual([
+        ['No', 'cancel'],
+        ['Yes', undefined],
+      ]);
+      expect(options).toEqual({cancelable: false});
+    },
+  );
+
+  test('a completion that arrives while a dialog is open is handled as usual', () => {
+    openSheet({isReportEnabled: true});
+    press('Block');
+    press('Report User');
+    answer(PATH.block, 200, '{"username":"anna"}');
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeTruthy();
+    pressDialogButton(dialogs, 'No');
+    expect(steps()).toEqual([
+      'rest call',
+      {dialog: 'Are you sure you want to report this user to Sunbeck?'},
+      'user has been blocked /unblock',
+      hostCall('blockedResponse', true, 'anna', 11),
+      {pressed: 'No'},
+      'Cancel Pressed',
+    ]);
+  });
+});
+
+describe('what goes on the wire', () => {
+  test.each([
+    [
+      'add',
+      {},
+      'Add Friend',
+      PATH.friend,
+      {id: 42, uname: 'anna', action: '1'},
+    ],
+    [
+      'delete, a text account id',
+      {isFriend: true, accountId: 'acc-7'},
+      'Delete',
+      PATH.friend,
+      {id: 'acc-7', uname: 'anna', action: '3'},
+    ],
+    [
+      'add, no account id',
+      {accountId: undefined},
+      'Add Friend',
+      PATH.friend,
+      {uname: 'anna', action: '1'},
+    ],
+    [
+      'block',
+      {},
+      'Block',
+      PATH.block,
+      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+    ],
+    [
+      'unblock',
+      {blocked: true},
+      'Unblock',
+      PATH.block,
+      {username: 'viewer', action: 1, usernameToBlock: 'anna'},
+    ],
+    [
+      'block, no viewer username',
+      {ownerUsername: undefined},
+      'Block',
+      PATH.block,
+      {action: 0, usernameToBlock: 'anna'},
+    ],
+    [
+      'kick & block while not blocked',
+      {isKickEnabled: true},
+      'Kick & Block',
+      PATH.block,
+      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+    ],
+    [
+      'kick & block while blocked',
+      {isKickEnabled: true, blocked: true},
+      'Kick & Block',
+      PATH.block,
+      {username: 'viewer', action: 1, usernameToBlock: 'anna'},
+    ],
+    [
+      'report',
+      {isReportEnabled: true},
+      'Report User',
+      PATH.report,
+      {username: 'viewer', usernameToReport: 'anna'},
+    ],
+  ] as const)('%s', (_name, props, control, path, body) => {
+    openSheet(props);
+    press(control);
+    if (dialogs.length > 0) {
+      pressDialogButton(dialogs, 'Yes');
+    }
+    const xhr = FakeXhr.only(path);
+    expect(xhr.json).toEqual(body);
+    // Member order is part of the wire format.
+    expect(xhr.body).toBe(JSON.stringify(body));
+  });
+});
+
+describe('the controls', () => {
+  test('only two rows without reporting enabled', () => {
+    openSheet();
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(button => button.props.accessibilityLabel),
+    ).toEqual(['Close', 'Add Friend', 'Block']);
+  });
+
+  test.each([
+    [
+      {isFriend: true, isReportEnabled: true},
+      ['Delete', 'Block', 'Report User'],
+    ],
+    [{isKickEnabled: true}, ['Add Friend', 'Kick & Block']],
+    [{isKickEnabled: true, blocked: true}, ['Add Friend', 'Kick & Block']],
+    [{blocked: true}, ['Add Friend', 'Unblock']],
+  ])('%j draws %j', (props, labels) => {
+    openSheet(props);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map(button => button.props.accessibilityLabel)
+        .slice(1),
+    ).toEqual(labels);
+  });
+
+  test('a done block turns the label into "Unblock", and the next press unblocks', () => {
+    openSheet();
+    press('Block');
+    answer(PATH.block, 200, '{"username":"anna"}');
+    expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
+    press('Unblock');
+    expect(FakeXhr.sent[1].json).toMatchObject({action: 1});
+  });
+
+  test('a failed block leaves the label as it was', () => {
+    openSheet();
+    press('Block');
+    answer(PATH.block, 500, '{}');
+    expect(screen.getByRole('button', {name: 'Block'})).toBeTruthy();
+  });
+
+  test('an accepted delete leaves the delete control in place', () => {
+    openSheet({isFriend: true});
+    press('Delete');
+    pressDialogButton(dialogs, 'Yes');
+    answer(PATH.friend, 200, '{}');
+    expect(screen.getByRole('button', {name: 'Delete'})).toBeTruthy();
+  });
+
+  test('a request with no outcome changes nothing and the control can be pressed again', () => {
+    openSheet({isKickEnabled: true});
+    press('Kick & Block');
+    pressDialogButton(dialogs, 'Yes');
+    act(() => FakeXhr.sent[0].fail());
+    press('Kick & Block');
+    pressDialogButton(dialogs, 'Yes');
+    answer(PATH.block, 611, '', 1);
+    expect(steps()).toEqual([
+      {dialog: 'Are you sure you want to kick and block the user?'},
+      {pressed: 'Yes'},
+      'kicking user',
+      'rest call',
+      hostCall('kickResponse', 'anna', 11),
+      {dialog: 'Are you sure you want to kick and block the user?'},
+      {pressed: 'Yes'},
+      'kicking user',
+      'rest call',
+      hostCall('kickResponse', 'anna', 11),
+    ]);
+  });
+});
+
+describe('several requests at once', () => {
+  test('two presses before any answer send the same action; two done answers flip the flag twice', () => {
+    openSheet();
+    press('Block');
+    press('Block');
+    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
+      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+    ]);
+    answer(PATH.block, 200, '{"username":"anna"}', 0);
+    answer(PATH.block, 200, '{"username":"anna"}', 1);
+    expect(steps().filter(event => typeof event !== 'string')).toEqual([
+      hostCall('blockedResponse', true, 'anna', 11),
+      hostCall('blockedResponse', false, 'anna', 11),
+    ]);
+    expect(screen.getByRole('button', {name: 'Block'})).toBeTruthy();
+  });
+
+  test('answers in the opposite order are handled in the order they arrive, each against the flag as it is then', () => {
+    openSheet();
+    press('Block');
+    press('Block');
+    answer(PATH.block, 611, '{}', 1);
+    answer(PATH.block, 200, '{"username":"anna"}', 0);
+    expect(steps()).toEqual([
+      'rest call',
+      'rest call',
+      'issue blocking user',
+      'user was already blocked',
+      hostCall('blockedResponse', true, 'anna', 11),
+      'user has been blocked /unblock',
+      hostCall('blockedResponse', false, 'anna', 11),
+    ]);
+  });
+});
+
+describe('answers after the host has ended the presentation', () => {
+  test('a block outcome still applies and reports the new flag, drawing nothing', () => {
+    const errors = jest.spyOn(console, 'error');
+    const view = openSheet({rootTag: 21});
+    press('Block');
+    view.unmount();
+    answer(PATH.block, 200, '{"username":"anna"}');
+    expect(timeline).toEqual([
+      'rest call',
+      {request: expect.stringContaining(PATH.block), body: expect.any(String)},
+      'user has been blocked /unblock',
+      hostCall('blockedResponse', true, 'anna', 21),
+    ]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('later outcomes see the flag the earlier late ones left', () => {
+    const view = openSheet();
+    press('Block');
+    press('Block');
+    view.unmount();
+    answer(PATH.block, 200, '{"username":"anna"}', 0);
+    answer(PATH.block, 612, '{}', 1);
+    expect(steps().filter(event => typeof event !== 'string')).toEqual([
+      hostCall('blockedResponse', true, 'anna', 11),
+      hostCall('blockedResponse', false, 'anna', 11),
+    ]);
+  });
+
+  test('an add accepted after the close control asks the host to dismiss a second time', () => {
+    const view = openSheet();
+    press('Add Friend');
+    press('Close');
+    view.unmount();
+    answer(PATH.friend, 200, '{}');
+    expect(steps().filter(event => typeof event !== 'string')).toEqual([
+      hostCall('dismissPresentedViewController', 11),
+      hostCall('dismissPresentedViewController', 11),
+    ]);
+  });
+
+  test('a kick whose host ends the presentation on kickResponse still gets its blockedResponse', () => {
+    let view: ReturnType<typeof openSheet> | undefined;
+    mockHost.kickResponse.mockImplementationOnce((...args: unknown[]) => {
+      timeline.push(hostCall('kickResponse', ...args));
+      view?.unmount();
+    });
+    view = openSheet({isKickEnabled: true});
+    press('Kick & Block');
+    pressDialogButton(dialogs, 'Yes');
+    answer(PATH.block, 200, '{"username":"anna"}');
+    expect(steps().slice(-3)).toEqual([
+      hostCall('kickResponse', 'anna', 11),
+      'user has been blocked /unblock',
+      hostCall('blockedResponse', true, 'anna', 11),
+    ]);
+  });
+});
