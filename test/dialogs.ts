@@ -3,7 +3,7 @@ import {Alert, type AlertButton, type AlertOptions} from 'react-native';
 import {timeline} from './timeline';
 
 interface Dialog {
-  title: string;
+  title: string | null | undefined;
   message: string | undefined;
   buttons: AlertButton[];
   options: AlertOptions | undefined;
@@ -15,7 +15,12 @@ export function spyOnDialogs(): Dialog[] {
   jest
     .spyOn(Alert, 'alert')
     .mockImplementation((title, message, buttons, options) => {
-      dialogs.push({title, message, buttons: buttons ?? [], options});
+      dialogs.push({
+        title,
+        message: message ?? undefined,
+        buttons: buttons ?? [],
+        options,
+      });
       timeline.push({dialog: message ?? ''});
     });
   return dialogs;

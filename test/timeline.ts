@@ -3,7 +3,12 @@
  * put on the wire. Tests assert on slices of it.
  */
 export type TimelineEvent =
-  string | {host: string; args: unknown[]} | {request: string; body: string};
+  | string
+  | {host: string; args: unknown[]}
+  | {request: string; body: string}
+  | {statusBarHidden: boolean}
+  | {dialog: string}
+  | {pressed: string};
 
 export const timeline: TimelineEvent[] = [];
 

@@ -64,8 +64,4 @@ export class SheetRecord {
 
   /** Changes with every store, so that a store of an equal value redraws too. */
   readonly getVersion = (): number => this.version;
-
-  get subscriberCount(): number {
-    return this.listeners.size;
-  }
 }
