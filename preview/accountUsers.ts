@@ -69,7 +69,10 @@ export const previewUsers: readonly PreviewUser[] = [
     note: 'friend answers 409: the sheet stays open',
     heartsCount: 98,
     hasPicture: true,
-    friend: {status: 409, body: {message: 'A friend request is already pending'}},
+    friend: {
+      status: 409,
+      body: {message: 'A friend request is already pending'},
+    },
   },
   {
     username: 'star',

@@ -96,8 +96,7 @@ export function drawPicture(username: string): Buffer {
       const py = y + 0.5;
       const inHead = coverage(Math.hypot(px - head.x, py - head.y) - head.r);
       const inShoulders = coverage(
-        Math.hypot(px - shoulders.x, (py - shoulders.y) * 1.25) -
-          shoulders.rx,
+        Math.hypot(px - shoulders.x, (py - shoulders.y) * 1.25) - shoulders.rx,
       );
       const colour = mix(background, figure, Math.max(inHead, inShoulders));
       const at = (y * size + x) * 4;

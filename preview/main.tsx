@@ -1,0 +1,49 @@
+/**
+ * The preview page: the host screen with the sheet, or a fixture when the
+ * address names one (`?fixture=round-button`).
+ */
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {AppRegistry} from 'react-native-web';
+
+import {registerTextTables} from '../src';
+import {AlertDialogs, installAlertStandIn} from './alertDialog';
+import {HostScreen} from './HostScreen';
+import {pageElement, pageQuery} from './page';
+import {RoundButtonFixture} from './RoundButtonFixture';
+
+// As the app entry does: the text tables once, before anything is drawn.
+registerTextTables();
+installAlertStandIn();
+
+const fixtures: Record<string, () => React.JSX.Element> = {
+  'round-button': RoundButtonFixture,
+};
+
+function PreviewPage() {
+  const fixtureName = pageQuery('fixture');
+  const Fixture = fixtureName === null ? HostScreen : fixtures[fixtureName];
+  return (
+    <View style={styles.page}>
+      {Fixture !== undefined ? (
+        <Fixture />
+      ) : (
+        <Text style={styles.unknown}>
+          {`No fixture "${fixtureName}". Fixtures: ${Object.keys(fixtures).join(', ')}.`}
+        </Text>
+      )}
+      <AlertDialogs />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  unknown: {padding: 24},
+});
+
+// react-native-web's own entry point: it renders into a page element.
+AppRegistry.registerComponent('ProfileSheetPreview', () => PreviewPage);
+AppRegistry.runApplication('ProfileSheetPreview', {
+  rootTag: pageElement('root'),
+});

@@ -1,0 +1,30 @@
+/**
+ * The few page globals that the preview's browser code reads. The project is
+ * typed for React Native, without the DOM library, so the preview names here
+ * exactly what it uses instead of widening the types of the whole project.
+ */
+interface PageGlobals {
+  readonly location: {readonly origin: string; readonly search: string};
+  readonly document: {getElementById(id: string): object | null};
+}
+
+const page = globalThis as typeof globalThis & PageGlobals;
+
+/** The page's origin, e.g. "http://127.0.0.1:5173". */
+export function pageOrigin(): string {
+  return page.location.origin;
+}
+
+/** A query parameter of the page's address, or null when it is not given. */
+export function pageQuery(name: string): string | null {
+  return new URLSearchParams(page.location.search).get(name);
+}
+
+/** The page element to render into; index.html provides it. */
+export function pageElement(id: string): object {
+  const element = page.document.getElementById(id);
+  if (element === null) {
+    throw new Error(`The page has no element with the id "${id}"`);
+  }
+  return element;
+}

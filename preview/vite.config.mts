@@ -1,0 +1,71 @@
+/**
+ * The browser preview: the real sheet on react-native-web, with the host's
+ * side (its module, its container view) and the two settings replaced by the
+ * preview's own, and a local account service on the same origin.
+ */
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import {defineConfig, type Plugin} from 'vite';
+
+import {accountService} from './accountService';
+
+const previewDir = path.dirname(fileURLToPath(import.meta.url));
+const fromPreview = (relative: string) => path.resolve(previewDir, relative);
+
+/**
+ * Modules of the sheet that the preview replaces, by resolved file path, so
+ * that the sheet's own relative imports of them land on the stand-ins.
+ */
+const standIns = new Map<string, string>([
+  [
+    fromPreview('../src/host/NativeProfileViewMixer.ts'),
+    fromPreview('./host/ProfileViewMixer.ts'),
+  ],
+  [
+    fromPreview('../src/host/ViewWithoutOverflowNativeComponent.ts'),
+    fromPreview('./host/ViewWithoutOverflow.tsx'),
+  ],
+  [fromPreview('../src/settings.ts'), fromPreview('./settings.ts')],
+]);
+
+function hostBoundary(): Plugin {
+  return {
+    name: 'preview-host-boundary',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      if (resolved === null || resolved.external) {
+        return resolved;
+      }
+      const standIn = standIns.get(resolved.id.split('?')[0]);
+      return standIn ?? resolved;
+    },
+  };
+}
+
+export default defineConfig(({mode}) => ({
+  root: previewDir,
+  // No public directory: everything the page shows is imported or served.
+  publicDir: false,
+  plugins: [hostBoundary(), react(), accountService()],
+  resolve: {
+    alias: [
+      // react-native-web, with the one module it lacks added (reactNative.ts).
+      {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // Keep pictures as files, as the app ships them, rather than inline data.
+    assetsInlineLimit: 0,
+  },
+}));
