@@ -13,9 +13,9 @@ import {
   findPreviewUser,
   type PreviewUser,
   type ServiceAnswer,
-} from './accountUsers';
-import {drawPicture} from './picture';
-import {ACCOUNT_SERVICE_PREFIX, PICTURE_ROUTE} from './routes';
+} from './accountUsers.ts';
+import {drawPicture} from './picture.ts';
+import {ACCOUNT_SERVICE_PREFIX, PICTURE_ROUTE} from './routes.ts';
 
 export interface ServiceReply {
   status: number;

@@ -9,7 +9,7 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
-import {accountService} from './accountService';
+import {accountService} from './accountService.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
