@@ -3,14 +3,19 @@ import type {RootTag} from './types';
 
 let warnedMissing = false;
 
-function mixer(): Spec | null | undefined {
+/**
+ * The host's module, or null when the host app lacks it. The first time it is
+ * found missing, one warning names it; the sheet asks as it opens, so that the
+ * host's engineers see it before anyone presses anything.
+ */
+export function hostModule(): Spec | null {
   if (NativeProfileViewMixer == null && !warnedMissing) {
     warnedMissing = true;
     console.warn(
       'ProfileViewMixer: the host app does not provide the native module "ProfileViewMixer"; the sheet\'s calls to the host are ignored.',
     );
   }
-  return NativeProfileViewMixer;
+  return NativeProfileViewMixer ?? null;
 }
 
 /** A username the host gave, or null for the native side when it gave none. */
@@ -22,18 +27,18 @@ type User = string | undefined;
  */
 export const host = {
   dismissPresentedViewController(rootTag: RootTag): void {
-    mixer()?.dismissPresentedViewController(rootTag);
+    hostModule()?.dismissPresentedViewController(rootTag);
   },
   blockedResponse(blocked: boolean, user: User, rootTag: RootTag): void {
-    mixer()?.blockedResponse(blocked, user ?? null, rootTag);
+    hostModule()?.blockedResponse(blocked, user ?? null, rootTag);
   },
   deleteResponse(user: User, rootTag: RootTag): void {
-    mixer()?.deleteResponse(user ?? null, rootTag);
+    hostModule()?.deleteResponse(user ?? null, rootTag);
   },
   kickResponse(user: User, rootTag: RootTag): void {
-    mixer()?.kickResponse(user ?? null, rootTag);
+    hostModule()?.kickResponse(user ?? null, rootTag);
   },
   reportResponse(user: User, rootTag: RootTag): void {
-    mixer()?.reportResponse(user ?? null, rootTag);
+    hostModule()?.reportResponse(user ?? null, rootTag);
   },
 };

@@ -10,10 +10,11 @@ import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
 import {host} from '../hostModule';
 
-test('a host without ProfileViewMixer gets one warning naming it, and the calls do nothing', () => {
+test('a host without ProfileViewMixer gets one warning naming it as the sheet opens, and the calls do nothing', () => {
   registerTextTables();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   render(<ProfileViewReact user="anna" rootTag={3} />);
+  expect(warn).toHaveBeenCalledTimes(1);
   const close = screen.getByRole('button', {name: 'Close'});
 
   expect(() => {
