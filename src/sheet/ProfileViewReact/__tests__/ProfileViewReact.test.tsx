@@ -236,7 +236,7 @@ describe('launch properties as the host may send them', () => {
     {requiredKeys: []},
   );
 
-  test('never crash the sheet, and only a true flag counts as set', () => {
+  test('never crash the sheet; only a true flag counts as set, and a value not given is left out of the bodies', () => {
     fc.assert(
       fc.property(launchProperties, props => {
         FakeXhr.install();
@@ -252,6 +252,41 @@ describe('launch properties as the host may send them', () => {
         expect(
           screen.queryByRole('button', {name: 'Report User'}) !== null,
         ).toBe(props.isReportEnabled === true);
+
+        // The controls that send at once: their bodies leave out what the host did not give.
+        const text = (value: unknown) =>
+          typeof value === 'string' ? value : undefined;
+        const accountId =
+          typeof props.accountId === 'string' ||
+          (typeof props.accountId === 'number' &&
+            Number.isFinite(props.accountId))
+            ? props.accountId
+            : undefined;
+        const addControl = screen.queryByRole('button', {name: 'Add Friend'});
+        expect(addControl !== null).toBe(props.isFriend !== true);
+        if (addControl !== null) {
+          fireEvent.press(addControl);
+          expect(FakeXhr.only('/rest/v1/friend').body).toBe(
+            JSON.stringify({
+              id: accountId,
+              uname: text(props.user),
+              action: '1',
+            }),
+          );
+        }
+        const blockLabel = props.blocked === true ? 'Unblock' : 'Block';
+        const blockControl = screen.queryByRole('button', {name: blockLabel});
+        expect(blockControl !== null).toBe(props.isKickEnabled !== true);
+        if (blockControl !== null) {
+          fireEvent.press(blockControl);
+          expect(FakeXhr.only('/rest/v1/user/block').body).toBe(
+            JSON.stringify({
+              username: text(props.ownerUsername),
+              action: props.blocked === true ? 1 : 0,
+              usernameToBlock: text(props.user),
+            }),
+          );
+        }
         sheet.unmount();
       }),
       {numRuns: 60},
