@@ -24,6 +24,7 @@ import {previewUsers} from './accountUsers';
 import {callText} from './host/hostCalls';
 import {hostLog, type HostLogEntry} from './host/hostLog';
 import {presenter} from './host/presenter';
+import {FLAGS} from './launchFlags';
 
 type Launch = Omit<LaunchProperties, 'rootTag'>;
 
@@ -36,14 +37,6 @@ interface LaunchForm {
   isKickEnabled: boolean;
   isReportEnabled: boolean;
 }
-
-type Flag = 'blocked' | 'isFriend' | 'isKickEnabled' | 'isReportEnabled';
-const FLAGS: readonly Flag[] = [
-  'blocked',
-  'isFriend',
-  'isKickEnabled',
-  'isReportEnabled',
-];
 
 const INITIAL_FORM: LaunchForm = {
   user: 'anna',
@@ -78,6 +71,32 @@ const LANGUAGE_NAMES: Record<string, string> = {
   'fr-CA': 'Romanian',
 };
 
+/** One labelled text input of the control bar; its label is also its accessible name. */
+function TextField({
+  label,
+  value,
+  short = false,
+  onChangeText,
+}: {
+  label: string;
+  value: string;
+  short?: boolean;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <View style={styles.fieldRow}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, short ? styles.shortInput : null]}
+        value={value}
+        autoCapitalize="none"
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
 function ControlBar({
   form,
   onChange,
@@ -92,16 +111,11 @@ function ControlBar({
   return (
     <View style={styles.card} testID="control-bar">
       <Text style={styles.cardTitle}>Present the profile sheet</Text>
-      <View style={styles.fieldRow}>
-        <Text style={styles.fieldLabel}>user</Text>
-        <TextInput
-          accessibilityLabel="user"
-          style={styles.input}
-          value={form.user}
-          autoCapitalize="none"
-          onChangeText={user => onChange({user})}
-        />
-      </View>
+      <TextField
+        label="user"
+        value={form.user}
+        onChangeText={user => onChange({user})}
+      />
       <View style={styles.chips}>
         {previewUsers.map(user => (
           <Pressable
@@ -134,25 +148,17 @@ function ControlBar({
           </View>
         ))}
       </View>
-      <View style={styles.fieldRow}>
-        <Text style={styles.fieldLabel}>ownerUsername</Text>
-        <TextInput
-          accessibilityLabel="ownerUsername"
-          style={styles.input}
-          value={form.ownerUsername}
-          autoCapitalize="none"
-          onChangeText={ownerUsername => onChange({ownerUsername})}
-        />
-      </View>
-      <View style={styles.fieldRow}>
-        <Text style={styles.fieldLabel}>accountId</Text>
-        <TextInput
-          accessibilityLabel="accountId"
-          style={[styles.input, styles.shortInput]}
-          value={form.accountId}
-          onChangeText={accountId => onChange({accountId})}
-        />
-      </View>
+      <TextField
+        label="ownerUsername"
+        value={form.ownerUsername}
+        onChangeText={ownerUsername => onChange({ownerUsername})}
+      />
+      <TextField
+        label="accountId"
+        short
+        value={form.accountId}
+        onChangeText={accountId => onChange({accountId})}
+      />
       <Text style={styles.hint}>
         {`Device language: ${language} (${
           LANGUAGE_NAMES[tagForLanguage(language)] ?? 'English'

@@ -24,6 +24,7 @@ import {build, preview, type PreviewServer} from 'vite';
 
 import type {HostArgument, HostCall, HostOperation} from './host/hostCalls';
 import type {HostLogGlobals} from './host/hostLog';
+import {FLAGS, type Flag} from './launchFlags';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const configFile = path.join(previewDir, 'vite.config.mts');
@@ -151,14 +152,6 @@ async function boxOf(locator: Locator, what: string) {
 }
 
 // --- The page ----------------------------------------------------------------
-
-type Flag = 'blocked' | 'isFriend' | 'isKickEnabled' | 'isReportEnabled';
-const FLAGS: readonly Flag[] = [
-  'blocked',
-  'isFriend',
-  'isKickEnabled',
-  'isReportEnabled',
-];
 
 type Launch = {user: string} & Partial<Record<Flag, boolean>>;
 
