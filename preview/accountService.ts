@@ -14,8 +14,22 @@ import {
   type PreviewUser,
   type ServiceAnswer,
 } from './accountUsers.ts';
+import {
+  failureStatus,
+  kindOfPath,
+  NO_FAULTS,
+  parseFaults,
+  type Failure,
+  type Faults,
+} from './faults.ts';
 import {drawPicture} from './picture.ts';
-import {ACCOUNT_SERVICE_PREFIX, PICTURE_ROUTE} from './routes.ts';
+import {
+  ACCOUNT_SERVICE_PREFIX,
+  FAULTS_ROUTE,
+  isSession,
+  PICTURE_ROUTE,
+  servicePath,
+} from './routes.ts';
 
 export interface ServiceReply {
   status: number;
@@ -33,6 +47,14 @@ function json(answer: ServiceAnswer): ServiceReply {
     status: answer.status,
     headers: {'Content-Type': 'application/json; charset=utf-8'},
     body: JSON.stringify(answer.body),
+  };
+}
+
+function jsonOf(status: number, value: unknown): ServiceReply {
+  return {
+    status,
+    headers: {'Content-Type': 'application/json; charset=utf-8'},
+    body: JSON.stringify(value),
   };
 }
 
@@ -161,6 +183,39 @@ export function answerAccountRequest(
   return json(route(request));
 }
 
+/** Statuses the service gives a request it cannot read; fault switches leave them alone. */
+const MALFORMED = new Set([400, 405, 413]);
+
+/**
+ * The reply with a fault switched on: 'drop' for a service that is down, a
+ * body that is not JSON, or another status. A malformed request keeps its
+ * own answer, so the service always says what was wrong with it.
+ */
+export function withFault(
+  reply: ServiceReply,
+  failure: Failure,
+): ServiceReply | 'drop' {
+  if (failure === 'down') {
+    return 'drop';
+  }
+  if (failure === 'none' || MALFORMED.has(reply.status)) {
+    return reply;
+  }
+  if (failure === 'notJson') {
+    return {
+      status: 200,
+      headers: {'Content-Type': 'text/html; charset=utf-8'},
+      body: '<html><body>Service temporarily unavailable</body></html>',
+    };
+  }
+  const status = failureStatus(failure) ?? reply.status;
+  return json(
+    status >= 600
+      ? {status, body: {}}
+      : problem(status, `Fault switch: ${status}`),
+  );
+}
+
 /** The picture host's reply, or undefined for a path outside its route. */
 export function answerPictureRequest(
   method: string,
@@ -236,7 +291,62 @@ type Middleware = (
   next: (error?: unknown) => void,
 ) => void;
 
+/** The most workbench sessions whose switches the service keeps. */
+const SESSION_LIMIT = 200;
+
+/** Each workbench page's fault switches, by its session, so that pages do not share them. */
+class FaultSessions {
+  private readonly sessions = new Map<string, Faults>();
+
+  get(session: string | undefined): Faults {
+    return (session !== undefined && this.sessions.get(session)) || NO_FAULTS;
+  }
+
+  set(session: string, faults: Faults): void {
+    this.sessions.delete(session);
+    this.sessions.set(session, faults);
+    if (this.sessions.size > SESSION_LIMIT) {
+      const oldest = this.sessions.keys().next();
+      if (oldest.done !== true) {
+        this.sessions.delete(oldest.value);
+      }
+    }
+  }
+}
+
+function answerFaultsRequest(
+  sessions: FaultSessions,
+  method: string,
+  session: string,
+  body: string | undefined,
+): ServiceReply {
+  if (!isSession(session)) {
+    return json(problem(400, 'The session must be 1 to 32 letters or digits'));
+  }
+  if (method === 'GET') {
+    return jsonOf(200, sessions.get(session));
+  }
+  if (method !== 'PUT') {
+    const reply = json(problem(405, 'Only GET and PUT are served here'));
+    reply.headers.Allow = 'GET, PUT';
+    return reply;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(body ?? '');
+  } catch {
+    return json(problem(400, 'The body must be JSON'));
+  }
+  const faults = parseFaults(value);
+  if (typeof faults === 'string') {
+    return json(problem(400, faults));
+  }
+  sessions.set(session, faults);
+  return jsonOf(200, faults);
+}
+
 function middleware(log: (line: string) => void): Middleware {
+  const sessions = new FaultSessions();
   return (request, response, next) => {
     const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', 'http://preview.invalid').pathname;
@@ -245,19 +355,53 @@ function middleware(log: (line: string) => void): Middleware {
       send(response, picture, method);
       return;
     }
-    if (!path.startsWith(ACCOUNT_SERVICE_PREFIX + '/')) {
+    const faultsSession = path.startsWith(FAULTS_ROUTE)
+      ? path.slice(FAULTS_ROUTE.length)
+      : undefined;
+    const service = servicePath(path);
+    if (faultsSession === undefined && service === undefined) {
       next();
       return;
     }
     readBody(request).then(
       body => {
+        if (faultsSession !== undefined) {
+          send(
+            response,
+            answerFaultsRequest(sessions, method, faultsSession, body),
+            method,
+          );
+          return;
+        }
+        if (service === undefined) {
+          return;
+        }
         const reply =
           body === undefined
             ? json(problem(413, 'The body is too large'))
-            : (answerAccountRequest(method, path, body) ??
+            : (answerAccountRequest(method, service.path, body) ??
               json(problem(404, 'No such resource')));
-        log(`${method} ${path} ${body ?? ''} -> ${reply.status} ${reply.body}`);
-        send(response, reply, method);
+        const kind = kindOfPath(
+          service.path.slice(ACCOUNT_SERVICE_PREFIX.length),
+        );
+        const fault =
+          kind === undefined ? undefined : sessions.get(service.session)[kind];
+        const answer = () => {
+          const faulted = withFault(reply, fault?.failure ?? 'none');
+          const what = `${method} ${service.path} ${body ?? ''}`;
+          if (faulted === 'drop') {
+            log(`${what} -> connection dropped (service down)`);
+            request.socket.destroy();
+            return;
+          }
+          log(`${what} -> ${faulted.status} ${faulted.body}`);
+          send(response, faulted, method);
+        };
+        if (fault !== undefined && fault.delay > 0) {
+          setTimeout(answer, fault.delay);
+        } else {
+          answer();
+        }
       },
       (error: unknown) => next(error),
     );

@@ -1,9 +1,68 @@
-/** The launch flags the preview's control bar offers, in the order it shows them. */
-export type Flag = 'blocked' | 'isFriend' | 'isKickEnabled' | 'isReportEnabled';
+/**
+ * The launch properties as the preview's editor, its addresses and its tests
+ * know them, in the order the editor shows them, with how each one's text is
+ * read.
+ */
+import type {LaunchProperties} from '../src/host/types';
 
-export const FLAGS: readonly Flag[] = [
-  'blocked',
-  'isFriend',
-  'isKickEnabled',
-  'isReportEnabled',
-];
+/** How the editor reads a property's text: see `launchValue`. */
+export type LaunchFieldKind = 'text' | 'id' | 'flag' | 'tag';
+
+export type LaunchFieldName = keyof LaunchProperties;
+
+/** `satisfies` a full record: a property the sheet's type gains must be added here. */
+const FIELD_KINDS = {
+  user: 'text',
+  ownerUsername: 'text',
+  accountId: 'id',
+  blocked: 'flag',
+  isFriend: 'flag',
+  isKickEnabled: 'flag',
+  isReportEnabled: 'flag',
+  rootTag: 'tag',
+} as const satisfies Record<LaunchFieldName, LaunchFieldKind>;
+
+export interface LaunchField {
+  readonly name: LaunchFieldName;
+  readonly kind: LaunchFieldKind;
+}
+
+export const LAUNCH_FIELDS: readonly LaunchField[] = (
+  Object.keys(FIELD_KINDS) as LaunchFieldName[]
+).map(name => ({name, kind: FIELD_KINDS[name]}));
+
+export type Flag = {
+  [Name in LaunchFieldName]: (typeof FIELD_KINDS)[Name] extends 'flag'
+    ? Name
+    : never;
+}[LaunchFieldName];
+
+export const FLAGS: readonly Flag[] = LAUNCH_FIELDS.flatMap(field =>
+  field.kind === 'flag' ? [field.name as Flag] : [],
+);
+
+/** What one property's text becomes when the sheet is given it. */
+export type LaunchValue = string | number | boolean;
+
+const NUMBER = /^-?\d{1,15}$/;
+
+/**
+ * The value a property's text stands for. Texts stay texts, except that an
+ * identifier or a rootTag of digits is a number (as hosts send them), and a
+ * flag's "true" and "false" are booleans while any other flag text ("yes",
+ * "1") is passed on as it is: a number for digits, else a string.
+ */
+export function launchValue(kind: LaunchFieldKind, text: string): LaunchValue {
+  switch (kind) {
+    case 'text':
+      return text;
+    case 'flag':
+      if (text === 'true' || text === 'false') {
+        return text === 'true';
+      }
+      return NUMBER.test(text) ? Number(text) : text;
+    case 'id':
+    case 'tag':
+      return NUMBER.test(text) ? Number(text) : text;
+  }
+}

@@ -1,5 +1,6 @@
 /**
- * The preview page: the host screen with the sheet, or a fixture when the
+ * The preview page: the workbench (the phone frame with the host screen and
+ * the sheet, and the controls and logs around it), or a fixture when the
  * address names one (`?fixture=round-button`).
  */
 import React from 'react';
@@ -7,14 +8,12 @@ import {StyleSheet, Text, View} from 'react-native';
 import {AppRegistry} from 'react-native-web';
 
 import {registerTextTables} from '../src';
-import {AlertDialogs, installAlertStandIn} from './alertDialog';
-import {HostScreen} from './HostScreen';
 import {pageElement, pageQuery} from './page';
 import {RoundButtonFixture} from './RoundButtonFixture';
+import {Workbench} from './Workbench';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();
-installAlertStandIn();
 
 const fixtures: Record<string, () => React.JSX.Element> = {
   'round-button': RoundButtonFixture,
@@ -22,7 +21,7 @@ const fixtures: Record<string, () => React.JSX.Element> = {
 
 function PreviewPage() {
   const fixtureName = pageQuery('fixture');
-  const Fixture = fixtureName === null ? HostScreen : fixtures[fixtureName];
+  const Fixture = fixtureName === null ? Workbench : fixtures[fixtureName];
   return (
     <View style={styles.page}>
       {Fixture !== undefined ? (
@@ -32,7 +31,6 @@ function PreviewPage() {
           {`No fixture "${fixtureName}". Fixtures: ${Object.keys(fixtures).join(', ')}.`}
         </Text>
       )}
-      <AlertDialogs />
     </View>
   );
 }

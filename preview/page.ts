@@ -28,3 +28,8 @@ export function pageElement(id: string): object {
   }
   return element;
 }
+
+/** The page address's query, e.g. "?user=anna&os=ios". */
+export function pageSearch(): string {
+  return page.location.search;
+}

@@ -65,6 +65,13 @@ export default defineConfig(({mode}) => ({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
+    // The workbench, and the phone page that its frame shows.
+    rollupOptions: {
+      input: {
+        workbench: fromPreview('./index.html'),
+        phone: fromPreview('./phone.html'),
+      },
+    },
     // Keep pictures as files, as the app ships them, rather than inline data.
     assetsInlineLimit: 0,
   },

@@ -1,9 +1,11 @@
 /**
  * The host's side of a presentation: it starts the sheet with launch
- * properties and a fresh rootTag, and ends the presentation when the sheet
- * asks it to dismiss (one presentation at a time, as the host app does).
+ * properties and a rootTag, and ends the presentation when the sheet asks to
+ * be dismissed (one presentation at a time, as the host app does). Without a
+ * rootTag in the launch properties, the host numbers the presentation itself.
  */
-import type {LaunchProperties, RootTag} from '../../src/host/types';
+import type {HostLaunch} from '../scenario';
+import type {LaunchValue} from '../launchFlags';
 import {recordEnded, recordPresented, type HostPresentation} from './hostLog';
 
 /** React Native numbers its root views 1, 11, 21, ...; the sheet's is never the first. */
@@ -29,11 +31,11 @@ function end(presentation: HostPresentation): void {
 }
 
 export const presenter = {
-  present(launch: Omit<LaunchProperties, 'rootTag'>): RootTag {
+  present(launch: HostLaunch): LaunchValue {
     if (current !== null) {
       end(current);
     }
-    const rootTag = nextRootTag;
+    const rootTag = launch.rootTag ?? nextRootTag;
     nextRootTag += ROOT_TAG_STEP;
     current = {rootTag, launch: {...launch, rootTag}, ended: false};
     recordPresented(current);
@@ -46,7 +48,7 @@ export const presenter = {
    * presentation on its own turn, after the sheet's handler has returned. A
    * rootTag that is not the current presentation's is ignored.
    */
-  dismiss(rootTag: RootTag): void {
+  dismiss(rootTag: unknown): void {
     const presentation = current;
     if (presentation === null || presentation.rootTag !== rootTag) {
       return;

@@ -1,0 +1,111 @@
+/**
+ * What passes between the workbench page and the phone frame's page (same
+ * origin, by `postMessage`): the phone reports every console line, host call
+ * and service exchange as it happens; the workbench sends the launch
+ * properties and asks for a presentation.
+ */
+import type {HostCall} from './host/hostCalls';
+import type {LaunchValue} from './launchFlags';
+import type {HostLaunch} from './scenario';
+
+export type HostEvent =
+  | {readonly kind: 'call'; readonly call: HostCall}
+  | {
+      readonly kind: 'presented';
+      readonly rootTag: LaunchValue;
+      readonly launch: HostLaunch;
+    }
+  | {readonly kind: 'ended'; readonly rootTag: LaunchValue};
+
+export type ServiceEvent =
+  | {
+      readonly phase: 'request';
+      readonly id: number;
+      readonly method: string;
+      readonly path: string;
+      readonly body: string;
+    }
+  | {
+      readonly phase: 'answer';
+      readonly id: number;
+      readonly method: string;
+      readonly path: string;
+      readonly status: number;
+      readonly body: string;
+    }
+  | {
+      readonly phase: 'failed';
+      readonly id: number;
+      readonly method: string;
+      readonly path: string;
+    };
+
+export type ConsoleLevel = 'log' | 'warn' | 'error';
+
+/** From the phone to the workbench; `time` is the phone's clock, in ms. */
+export type PhoneMessage =
+  | {readonly type: 'ready'; readonly time: number}
+  | {
+      readonly type: 'console';
+      readonly time: number;
+      readonly level: ConsoleLevel;
+      readonly text: string;
+    }
+  | {readonly type: 'host'; readonly time: number; readonly event: HostEvent}
+  | {
+      readonly type: 'service';
+      readonly time: number;
+      readonly event: ServiceEvent;
+    };
+
+/** From the workbench to the phone. */
+export type WorkbenchMessage =
+  | {readonly type: 'launch'; readonly launch: HostLaunch}
+  | {readonly type: 'present'; readonly launch: HostLaunch};
+
+interface MessageWindow {
+  readonly parent: MessageWindow;
+  postMessage(message: unknown, targetOrigin: string): void;
+  addEventListener(
+    type: 'message',
+    listener: (event: {data: unknown; origin: string; source: unknown}) => void,
+  ): void;
+  removeEventListener(type: 'message', listener: unknown): void;
+  readonly location: {readonly origin: string};
+}
+
+export const pageWindow = globalThis as unknown as MessageWindow;
+
+/** The phone posts to the page around it; a phone page opened on its own posts nowhere. */
+export function postToWorkbench(message: PhoneMessage): void {
+  if (pageWindow.parent !== pageWindow) {
+    pageWindow.parent.postMessage(message, pageWindow.location.origin);
+  }
+}
+
+export function isMessageOf<T extends {type: string}>(
+  data: unknown,
+): data is T {
+  return (
+    data !== null &&
+    typeof data === 'object' &&
+    typeof (data as {type?: unknown}).type === 'string'
+  );
+}
+
+/** Listens to messages from the page's own origin only. */
+export function onMessage(
+  handle: (data: unknown, source: unknown) => void,
+): () => void {
+  const listener = (event: {
+    data: unknown;
+    origin: string;
+    source: unknown;
+  }) => {
+    if (event.origin === pageWindow.location.origin) {
+      handle(event.data, event.source);
+    }
+  };
+  pageWindow.addEventListener('message', listener);
+  return () => pageWindow.removeEventListener('message', listener);
+}

@@ -1,0 +1,38 @@
+/**
+ * The device the phone frame stands for: its operating system and language,
+ * from the phone page's address (`os`, `lang`). The preview's `react-native`
+ * module hands them to the sheet as `Platform.OS`, the iOS settings and the
+ * Android locale, so the sheet reads them as it does on a device.
+ */
+import {pageQuery} from './page';
+import type {DeviceOs} from './scenario';
+
+export interface Device {
+  readonly os: DeviceOs;
+  /** A BCP 47 tag such as "fi-FI". */
+  readonly language: string;
+}
+
+function browserLanguage(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return 'en';
+  }
+}
+
+function readDevice(): Device {
+  const query = (name: string) =>
+    'location' in globalThis ? pageQuery(name) : null;
+  return {
+    os: query('os') === 'ios' ? 'ios' : 'android',
+    language: query('lang') ?? browserLanguage(),
+  };
+}
+
+export const device: Device = readDevice();
+
+/** The locale as Android's I18nManager reports it: "fi_FI", not "fi-FI". */
+export function androidLocale(language: string): string {
+  return language.replace(/-/g, '_');
+}

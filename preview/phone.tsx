@@ -1,0 +1,43 @@
+/**
+ * The phone frame's page: the mock host screen with the real sheet, on the
+ * device that the address names (`os`, `lang`; see device.ts). Its console
+ * lines, host calls and service traffic go to the workbench around it.
+ */
+import './phoneStart';
+
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {AppRegistry} from 'react-native-web';
+
+import {registerTextTables} from '../src';
+import {AlertDialogs, installAlertStandIn} from './alertDialog';
+import {postToWorkbench} from './bridge';
+import {hostLog} from './host/hostLog';
+import {HostScreen} from './HostScreen';
+import {pageElement} from './page';
+
+// As the app entry does: the text tables once, before anything is drawn.
+registerTextTables();
+installAlertStandIn();
+hostLog.listen(event =>
+  postToWorkbench({type: 'host', time: Date.now(), event}),
+);
+
+function PhonePage() {
+  return (
+    <View style={styles.page}>
+      <HostScreen />
+      <AlertDialogs />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1},
+});
+
+AppRegistry.registerComponent('ProfileSheetPhone', () => PhonePage);
+AppRegistry.runApplication('ProfileSheetPhone', {
+  rootTag: pageElement('root'),
+});
+postToWorkbench({type: 'ready', time: Date.now()});

@@ -1,0 +1,130 @@
+/**
+ * A scenario of the workbench: the launch properties as the editor holds them
+ * (the text of each given property; a property that is not given is left
+ * out), the device's language and operating system, and the phone frame. The
+ * page's address holds it, so that a link opens the same scenario.
+ */
+import {
+  LAUNCH_FIELDS,
+  launchValue,
+  type LaunchFieldName,
+  type LaunchValue,
+} from './launchFlags';
+
+export type DeviceOs = 'android' | 'ios';
+
+export interface FrameSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The phone sizes the workbench offers; the first is the default. */
+export const FRAME_SIZES: readonly FrameSize[] = [
+  {width: 375, height: 667},
+  {width: 320, height: 568},
+  {width: 414, height: 896},
+];
+
+/** The text of each given launch property. */
+export type LaunchDraft = Partial<Record<LaunchFieldName, string>>;
+
+export interface Scenario {
+  readonly launch: LaunchDraft;
+  /** A BCP 47 tag, or undefined for the browser's own language. */
+  readonly lang: string | undefined;
+  readonly os: DeviceOs;
+  readonly frame: FrameSize;
+  /** Whether opening the scenario presents the sheet at once. */
+  readonly presented: boolean;
+}
+
+/** What the editor starts with when the address names no launch property. */
+export const DEFAULT_LAUNCH: LaunchDraft = {
+  user: 'anna',
+  ownerUsername: 'viewer',
+  accountId: '1042',
+  blocked: 'false',
+  isFriend: 'false',
+  isKickEnabled: 'false',
+  isReportEnabled: 'true',
+};
+
+const SMALLEST_FRAME = 200;
+const LARGEST_FRAME = 2000;
+
+export function frameText(frame: FrameSize): string {
+  return `${frame.width}x${frame.height}`;
+}
+
+/** "320x568" as a frame, or undefined for a text that is no sensible size. */
+export function parseFrame(text: string): FrameSize | undefined {
+  const match = /^(\d{3,4})x(\d{3,4})$/.exec(text);
+  if (match === null) {
+    return undefined;
+  }
+  const width = Number(match[1]);
+  const height = Number(match[2]);
+  const fits = (size: number) =>
+    size >= SMALLEST_FRAME && size <= LARGEST_FRAME;
+  return fits(width) && fits(height) ? {width, height} : undefined;
+}
+
+const LANGUAGE_TAG = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
+
+/**
+ * The scenario an address's query names. Launch properties are taken as
+ * given, and any left out of the address stay out; an address with none of
+ * them gets the default launch properties and presents nothing. A `lang`,
+ * `os` or `frame` that makes no sense is ignored.
+ */
+export function scenarioFromQuery(query: string): Scenario {
+  const params = new URLSearchParams(query);
+  const launch: LaunchDraft = {};
+  for (const {name} of LAUNCH_FIELDS) {
+    const text = params.get(name);
+    if (text !== null) {
+      launch[name] = text;
+    }
+  }
+  const presented = Object.keys(launch).length > 0;
+  const lang = params.get('lang') ?? '';
+  const frame = parseFrame(params.get('frame') ?? '');
+  return {
+    launch: presented ? launch : DEFAULT_LAUNCH,
+    lang: LANGUAGE_TAG.test(lang) ? lang : undefined,
+    os: params.get('os') === 'ios' ? 'ios' : 'android',
+    frame: frame ?? FRAME_SIZES[0],
+    presented,
+  };
+}
+
+/** The query that opens `scenario`: launch properties in the editor's order, then `lang`, `os` and `frame`. */
+export function queryOfScenario(scenario: Scenario): string {
+  const params = new URLSearchParams();
+  for (const {name} of LAUNCH_FIELDS) {
+    const text = scenario.launch[name];
+    if (text !== undefined) {
+      params.set(name, text);
+    }
+  }
+  if (scenario.lang !== undefined) {
+    params.set('lang', scenario.lang);
+  }
+  params.set('os', scenario.os);
+  params.set('frame', frameText(scenario.frame));
+  return params.toString();
+}
+
+/** The launch properties the host gives for a draft; without a `rootTag` the host numbers the presentation itself. */
+export type HostLaunch = Partial<Record<LaunchFieldName, LaunchValue>>;
+
+export function launchOfDraft(draft: LaunchDraft): HostLaunch {
+  const launch: HostLaunch = {};
+  for (const {name, kind} of LAUNCH_FIELDS) {
+    const text = draft[name];
+    if (text !== undefined) {
+      launch[name] = launchValue(kind, text);
+    }
+  }
+  return launch;
+}
