@@ -10,7 +10,12 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import {ProfileViewReact} from '../src';
 import type {LaunchProperties} from '../src/host/types';
-import {isMessageOf, onMessage, type WorkbenchMessage} from './bridge';
+import {
+  isMessageOf,
+  onMessage,
+  pageWindow,
+  type WorkbenchMessage,
+} from './bridge';
 import {presenter} from './host/presenter';
 import {pageSearch} from './page';
 import {launchOfDraft, scenarioFromQuery, type HostLaunch} from './scenario';
@@ -73,6 +78,8 @@ export function HostScreen() {
         case 'present':
           launch.current = data.launch;
           presenter.present(data.launch);
+          // The phone comes to the front, so that its keys (Escape: back) reach the sheet.
+          pageWindow.focus();
           return;
       }
     });

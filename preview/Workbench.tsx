@@ -20,6 +20,7 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
 } from 'react-native';
 
 import {readLaunchProperties} from '../src/host/launchProperties';
@@ -81,6 +82,9 @@ const TABLE_NAMES: Record<string, string> = {
   fr: 'Finnish',
   'fr-CA': 'Romanian',
 };
+
+/** Room the panels need beside the phone for the phone to stay put while they scroll. */
+const WIDE_PANELS = 480;
 
 function newSession(): string {
   return Math.random().toString(36).slice(2, 12) || 'session';
@@ -153,9 +157,8 @@ function LaunchEditor({
   onPresent: () => void;
 }) {
   // Of any kind, as across the native boundary.
-  const read = readLaunchProperties(
-    launchOfDraft(draft) as Partial<LaunchProperties>,
-  );
+  const given = launchOfDraft(draft);
+  const read = readLaunchProperties(given as Partial<LaunchProperties>);
   const picked = previewUsers.find(user => user.username === draft.user);
   return (
     <Card title="Launch properties" testID="control-bar">
@@ -216,8 +219,13 @@ function LaunchEditor({
                   : 'left out'}
               </Text>
             )}
-            <Text
-              style={styles.note}>{`sheet reads ${readText(read[name])}`}</Text>
+            <Text style={styles.note}>
+              {text === undefined
+                ? `sheet reads ${readText(read[name])}`
+                : `gives ${readText(given[name])}, sheet reads ${readText(
+                    read[name],
+                  )}`}
+            </Text>
           </View>
         );
       })}
@@ -474,6 +482,8 @@ export function Workbench() {
   const [faultsStatus, setFaultsStatus] = useState('No faults switched on.');
   const [copied, setCopied] = useState('');
   const frame = useRef<FrameElement | null>(null);
+  const {width} = useWindowDimensions();
+  const wide = width >= scenario.frame.width + WIDE_PANELS;
   const launchRef = useRef(scenario.launch);
   launchRef.current = scenario.launch;
 
@@ -572,8 +582,75 @@ export function Workbench() {
     );
   };
 
+  const phone = (
+    <View style={styles.phoneColumn}>
+      <View
+        style={styles.bezel}
+        testID="phone-frame"
+        accessibilityLabel={`phone frame ${frameText(scenario.frame)}`}>
+        {React.createElement('iframe', {
+          ref: frame,
+          src: phoneSrc,
+          title: 'phone',
+          name: 'phone',
+          style: {
+            width: scenario.frame.width,
+            height: scenario.frame.height,
+            border: 0,
+            display: 'block',
+            background: '#20242B',
+          },
+        })}
+      </View>
+    </View>
+  );
+  const clear = (source: LogSource) => dispatch({type: 'clear', source});
+  const panels = (
+    <View style={styles.columns}>
+      <View style={styles.sideColumn}>
+        <DeviceCard scenario={scenario} onChange={change} />
+        <LaunchEditor
+          draft={scenario.launch}
+          onChange={changeLaunch}
+          onPresent={() => {
+            setTouched(true);
+            toPhone({type: 'present', launch: launchOfDraft(scenario.launch)});
+          }}
+        />
+        <FaultCard
+          faults={faults}
+          status={faultsStatus}
+          onChange={changeFaults}
+        />
+      </View>
+      <View style={styles.logColumn}>
+        <LogCard
+          title="Sheet console"
+          source="console"
+          testID="console-log"
+          entries={timeline.entries}
+          onClear={clear}
+        />
+        <LogCard
+          title="Host log"
+          source="host"
+          testID="host-log"
+          entries={timeline.entries}
+          onClear={clear}
+        />
+        <LogCard
+          title="Service traffic"
+          source="service"
+          testID="service-log"
+          entries={timeline.entries}
+          onClear={clear}
+        />
+      </View>
+    </View>
+  );
+
   return (
-    <ScrollView style={styles.page}>
+    <View style={styles.page}>
       <View style={styles.linkBar}>
         <Text style={styles.title}>Profile sheet workbench</Text>
         <TextInput
@@ -592,76 +669,26 @@ export function Workbench() {
         </Pressable>
         <Text style={styles.hint}>{copied}</Text>
       </View>
-      <View style={styles.columns}>
-        <View style={styles.phoneColumn}>
-          <View
-            style={styles.bezel}
-            testID="phone-frame"
-            accessibilityLabel={`phone frame ${frameText(scenario.frame)}`}>
-            {React.createElement('iframe', {
-              ref: frame,
-              src: phoneSrc,
-              title: 'phone',
-              name: 'phone',
-              style: {
-                width: scenario.frame.width,
-                height: scenario.frame.height,
-                border: 0,
-                display: 'block',
-                background: '#20242B',
-              },
-            })}
-          </View>
+      {wide ? (
+        // The phone stays in view while the panels beside it scroll.
+        <View style={styles.wideBody}>
+          {phone}
+          <ScrollView style={styles.panelScroll}>{panels}</ScrollView>
         </View>
-        <View style={styles.sideColumn}>
-          <DeviceCard scenario={scenario} onChange={change} />
-          <LaunchEditor
-            draft={scenario.launch}
-            onChange={changeLaunch}
-            onPresent={() => {
-              setTouched(true);
-              toPhone({
-                type: 'present',
-                launch: launchOfDraft(scenario.launch),
-              });
-            }}
-          />
-          <FaultCard
-            faults={faults}
-            status={faultsStatus}
-            onChange={changeFaults}
-          />
-        </View>
-        <View style={styles.logColumn}>
-          <LogCard
-            title="Sheet console"
-            source="console"
-            testID="console-log"
-            entries={timeline.entries}
-            onClear={source => dispatch({type: 'clear', source})}
-          />
-          <LogCard
-            title="Host log"
-            source="host"
-            testID="host-log"
-            entries={timeline.entries}
-            onClear={source => dispatch({type: 'clear', source})}
-          />
-          <LogCard
-            title="Service traffic"
-            source="service"
-            testID="service-log"
-            entries={timeline.entries}
-            onClear={source => dispatch({type: 'clear', source})}
-          />
-        </View>
-      </View>
-    </ScrollView>
+      ) : (
+        <ScrollView style={styles.panelScroll}>
+          {phone}
+          {panels}
+        </ScrollView>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#181B20'},
+  wideBody: {flex: 1, flexDirection: 'row', alignItems: 'flex-start'},
+  panelScroll: {flex: 1},
   linkBar: {
     flexDirection: 'row',
     flexWrap: 'wrap',

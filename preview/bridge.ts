@@ -71,6 +71,7 @@ interface MessageWindow {
     listener: (event: {data: unknown; origin: string; source: unknown}) => void,
   ): void;
   removeEventListener(type: 'message', listener: unknown): void;
+  focus(): void;
   readonly location: {readonly origin: string};
 }
 

@@ -1,0 +1,286 @@
+import {
+  expect,
+  expectButtons,
+  logLine,
+  logOf,
+  panelOf,
+  phoneOf,
+  switchFault,
+  test,
+  timelineRows,
+  type Row,
+} from './workbench';
+
+/** How long a press is given to show an effect that must not happen. */
+const SETTLE_MS = 400;
+
+const links: ReadonlyArray<{
+  name: string;
+  query: string;
+  frame: {width: number; height: number};
+  container: string;
+  buttons: string[];
+  panelHeight: number;
+}> = [
+  {
+    name: 'Finnish iOS kick & block at 320 wide',
+    query:
+      'user=anna&isKickEnabled=true&isReportEnabled=true&lang=fi-FI&os=ios&frame=320x568',
+    frame: {width: 320, height: 568},
+    container: 'Render as View',
+    buttons: [
+      '',
+      ' Lisää kaveri',
+      ' Kick & Block',
+      ' Raportoi käyttäjä Sunbeckille',
+    ],
+    panelHeight: 260,
+  },
+  {
+    name: 'Romanian Android with report',
+    query: 'user=anna&isReportEnabled=true&lang=ro-RO&os=android',
+    frame: {width: 375, height: 667},
+    container: 'Render as ViewWithoutOverflow',
+    buttons: ['', ' Adaugă prieten', ' Blochează', ' Raportează utilizator'],
+    panelHeight: 260,
+  },
+  {
+    name: 'a French device, which gets the English texts',
+    query: 'user=anna&isReportEnabled=true&lang=fr-FR&frame=414x896',
+    frame: {width: 414, height: 896},
+    container: 'Render as ViewWithoutOverflow',
+    buttons: ['', ' Add Friend', ' Block', ' Report User'],
+    panelHeight: 260,
+  },
+  {
+    name: 'isReportEnabled "yes", which is not set',
+    query: 'user=anna&isReportEnabled=yes',
+    frame: {width: 375, height: 667},
+    container: 'Render as ViewWithoutOverflow',
+    buttons: ['', ' Add Friend', ' Block'],
+    panelHeight: 200,
+  },
+];
+
+for (const link of links) {
+  test(`a link presents ${link.name}`, async ({page}) => {
+    await page.goto(`/?${link.query}`);
+    await expectButtons(page, link.buttons);
+    await expect(
+      logLine(page, 'console', link.container).first(),
+    ).toBeVisible();
+    const other =
+      link.container === 'Render as View'
+        ? 'Render as ViewWithoutOverflow'
+        : 'Render as View';
+    await expect(logLine(page, 'console', other)).toHaveCount(0);
+    await expect(phoneOf(page).getByTestId('ViewWithoutOverflow')).toHaveCount(
+      link.container === 'Render as View' ? 0 : 1,
+    );
+    const frame = await page.locator('iframe[title="phone"]').boundingBox();
+    expect(frame).toMatchObject(link.frame);
+    const panel = await panelOf(page).boundingBox();
+    expect(panel?.height).toBeCloseTo(link.panelHeight, 0);
+    // Opening a link leaves its address as it was.
+    expect(new URL(page.url()).search).toBe(`?${link.query}`);
+  });
+}
+
+test('the controls write the scenario into the address, and "Copy link" copies it', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: baseURL,
+  });
+  await page.goto('/?user=anna');
+  await expectButtons(page, ['', ' Add Friend', ' Block']);
+
+  await page.getByRole('radio', {name: 'iOS', exact: true}).click();
+  await page.getByRole('radio', {name: 'Finnish', exact: true}).click();
+  await page.getByRole('radio', {name: '320x568', exact: true}).click();
+  await page.getByRole('switch', {name: 'user given', exact: true}).click();
+  await page.getByRole('switch', {name: 'rootTag given', exact: true}).click();
+  await page.getByRole('textbox', {name: 'rootTag', exact: true}).fill('7');
+  await page
+    .getByRole('switch', {name: 'isReportEnabled given', exact: true})
+    .click();
+  await page
+    .getByRole('textbox', {name: 'isReportEnabled value', exact: true})
+    .fill('1');
+
+  await expect
+    .poll(() => new URL(page.url()).search)
+    .toBe('?isReportEnabled=1&rootTag=7&lang=fi-FI&os=ios&frame=320x568');
+  await page.getByRole('button', {name: 'Copy link', exact: true}).click();
+  await expect(page.getByText('Link copied.', {exact: true})).toBeVisible();
+  expect(
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          navigator: {clipboard: {readText(): Promise<string>}};
+        }
+      ).navigator.clipboard.readText(),
+    ),
+  ).toBe(page.url());
+
+  // The same scenario from the link: no user ("@" alone), a report flag of 1 (not set).
+  await page.goto(page.url());
+  await expect(panelOf(page).getByText('@', {exact: true})).toBeVisible();
+  await expectButtons(page, ['', ' Lisää kaveri', ' Estä']);
+  await expect(
+    logLine(
+      page,
+      'host',
+      'host: presented "ProfileViewReact", rootTag 7, {"isReportEnabled":1,"rootTag":7}',
+    ),
+  ).toBeVisible();
+  await panelOf(page).getByRole('button', {name: 'Sulje', exact: true}).click();
+  await expect(
+    logLine(page, 'host', 'dismissPresentedViewController(7)'),
+  ).toBeVisible();
+});
+
+test('an empty user and a flag of "yes" reach the sheet as given', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('textbox', {name: 'user', exact: true}).fill('');
+  await page
+    .getByRole('textbox', {name: 'isKickEnabled value', exact: true})
+    .fill('yes');
+  await expect(
+    page.getByText('gives "yes", sheet reads false', {exact: true}),
+  ).toBeVisible();
+  await page.getByTestId('present').click();
+  await expect(panelOf(page).getByText('@', {exact: true})).toBeVisible();
+  await expectButtons(page, ['', ' Add Friend', ' Block', ' Report User']);
+  await expect(
+    logLine(page, 'service', '→ POST /rest/v1/user/info {"username":""}'),
+  ).toBeVisible();
+});
+
+test('with the block service down, Block changes nothing and the host hears nothing', async ({
+  page,
+}) => {
+  await page.goto('/?user=anna&ownerUsername=viewer&os=android');
+  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await switchFault(page, 'block: service down');
+
+  await panelOf(page).getByRole('button', {name: 'Block', exact: true}).click();
+  await expect(
+    logLine(
+      page,
+      'service',
+      '← no answer (connection failed) POST /rest/v1/user/block',
+    ),
+  ).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await expect(logOf(page, 'host').getByText(/Response\(/)).toHaveCount(0);
+  expect(
+    await page.evaluate(
+      () => (globalThis as {__hostCalls?: unknown[]}).__hostCalls,
+    ),
+  ).toEqual([]);
+});
+
+/** The rows that `expected` names, in the timeline's order. */
+function picked(rows: readonly Row[], expected: readonly Row[]): Row[] {
+  return rows.filter(row =>
+    expected.some(want => want.source === row.source && want.text === row.text),
+  );
+}
+
+test('with a 3 s delay, Block then close dismisses at once and reports the block after the delay', async ({
+  page,
+}) => {
+  await page.goto('/?user=anna&ownerUsername=viewer&os=android');
+  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await switchFault(page, 'block: 3 s');
+
+  await panelOf(page).getByRole('button', {name: 'Block', exact: true}).click();
+  const pressed = Date.now();
+  await panelOf(page).getByRole('button', {name: 'Close', exact: true}).click();
+  await expect(
+    logLine(page, 'host', 'dismissPresentedViewController(11)'),
+  ).toBeVisible({timeout: 1_000});
+  await expect(panelOf(page)).toBeHidden();
+  await expect(
+    logLine(page, 'host', 'blockedResponse(true, "anna", 11)'),
+  ).toHaveCount(0);
+
+  await expect(
+    logLine(page, 'host', 'blockedResponse(true, "anna", 11)'),
+  ).toBeVisible({timeout: 6_000});
+  expect(Date.now() - pressed).toBeGreaterThanOrEqual(2_900);
+
+  const block = '/rest/v1/user/block';
+  const expected: Row[] = [
+    {seq: 0, source: 'console', text: 'rest call'},
+    {
+      seq: 0,
+      source: 'service',
+      text: `→ POST ${block} {"username":"viewer","action":0,"usernameToBlock":"anna"}`,
+    },
+    {seq: 0, source: 'console', text: 'close11'},
+    {seq: 0, source: 'host', text: 'dismissPresentedViewController(11)'},
+    {
+      seq: 0,
+      source: 'host',
+      text: 'host: ended the presentation with rootTag 11',
+    },
+    {
+      seq: 0,
+      source: 'service',
+      text: `← 200 POST ${block} {"username":"anna"}`,
+    },
+    {seq: 0, source: 'console', text: 'user has been blocked /unblock'},
+    {seq: 0, source: 'host', text: 'blockedResponse(true, "anna", 11)'},
+  ];
+  const order = picked(await timelineRows(page), expected).map(
+    ({source, text}) => ({source, text}),
+  );
+  expect(order).toEqual(expected.map(({source, text}) => ({source, text})));
+});
+
+test('while the sheet is open, the page around the frame stays usable', async ({
+  page,
+}) => {
+  await page.goto('/?user=anna&isReportEnabled=true');
+  await expectButtons(page, ['', ' Add Friend', ' Block', ' Report User']);
+  await expect(logLine(page, 'console', 'constructor')).toBeVisible();
+
+  await switchFault(page, 'info: 500');
+  await page
+    .getByRole('button', {name: 'clear Sheet console', exact: true})
+    .click();
+  await expect(logLine(page, 'console', 'constructor')).toHaveCount(0);
+  // The other logs keep their lines.
+  await expect(
+    logLine(page, 'service', '→ POST /rest/v1/user/info {"username":"anna"}'),
+  ).toBeVisible();
+  await page
+    .getByRole('switch', {name: 'ownerUsername given', exact: true})
+    .click();
+  await page
+    .getByRole('textbox', {name: 'ownerUsername', exact: true})
+    .fill('me');
+  await expect
+    .poll(() => new URL(page.url()).searchParams.get('ownerUsername'))
+    .toBe('me');
+
+  await expect(panelOf(page), 'the sheet stays open').toBeVisible();
+  await expect(logOf(page, 'host').getByText(/^host: ended/)).toHaveCount(0);
+
+  // The switch applies to the next presentation's user-info request.
+  await page.getByTestId('present').click();
+  await expect(
+    logLine(
+      page,
+      'service',
+      '← 500 POST /rest/v1/user/info {"message":"Fault switch: 500"}',
+    ),
+  ).toBeVisible();
+});

@@ -1,0 +1,85 @@
+/**
+ * What the workbench checks share: the phone frame and the sheet inside it,
+ * the three logs, and the fault switches.
+ */
+import {
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
+
+import type {LogSource} from '../timeline';
+
+export {expect};
+
+/** A page whose test fails when the workbench or the phone throws. */
+export const test = base.extend({
+  page: async ({page}, provide) => {
+    const errors: string[] = [];
+    page.on('pageerror', error => errors.push(error.message));
+    await provide(page);
+    expect(errors, 'errors the pages threw').toEqual([]);
+  },
+});
+
+export function phoneOf(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="phone"]');
+}
+
+/** The sheet's panel: the host's container on Android, a plain view on iOS. */
+export function panelOf(page: Page): Locator {
+  return phoneOf(page).getByTestId('profile-panel');
+}
+
+const LOG_IDS: Record<LogSource, string> = {
+  console: 'console-log',
+  host: 'host-log',
+  service: 'service-log',
+};
+
+export function logOf(page: Page, source: LogSource): Locator {
+  return page.getByTestId(LOG_IDS[source]);
+}
+
+/** A line of one log, matched whole. */
+export function logLine(page: Page, source: LogSource, text: string): Locator {
+  return logOf(page, source).getByText(text, {exact: true});
+}
+
+export interface Row {
+  readonly seq: number;
+  readonly source: LogSource;
+  readonly text: string;
+}
+
+/** Every row of the three logs, in the timeline's order. */
+export async function timelineRows(page: Page): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (const source of Object.keys(LOG_IDS) as LogSource[]) {
+    for (const row of await logOf(page, source).getByTestId('log-row').all()) {
+      const [seq, , text] = await row.locator('> *').allTextContents();
+      rows.push({seq: Number(seq.slice(1)), source, text});
+    }
+  }
+  return rows.sort((a, b) => a.seq - b.seq);
+}
+
+/** Switches one fault on and waits until the service has taken it. */
+export async function switchFault(page: Page, label: string): Promise<void> {
+  await page.getByRole('radio', {name: label, exact: true}).click();
+  await expect(page.getByTestId('faults-status')).toHaveText(
+    'Switches applied.',
+  );
+}
+
+/** The labels start with a space after their icon, so they are compared exactly. */
+export async function expectButtons(
+  page: Page,
+  expected: readonly string[],
+): Promise<void> {
+  const buttons = panelOf(page).getByRole('button');
+  await expect(buttons).toHaveText([...expected]);
+  expect(await buttons.allTextContents()).toEqual(expected);
+}
