@@ -186,10 +186,10 @@ function LaunchEditor({
             <Switch
               accessibilityLabel={`${name} given`}
               value={text !== undefined}
-              onValueChange={given =>
+              onValueChange={isGiven =>
                 onChange(
                   name,
-                  given ? (kind === 'flag' ? 'false' : '') : undefined,
+                  isGiven ? (kind === 'flag' ? 'false' : '') : undefined,
                 )
               }
             />
