@@ -10,7 +10,7 @@ function isTable(value: unknown): value is RawTable {
 }
 
 /** Reads `src/i18n/<lang>.json`; throws when it is no JSON object. */
-export function readTableFile(lang: Lang): TableFile {
+function readTableFile(lang: Lang): TableFile {
   const file = join(TABLE_DIR, `${lang}.json`);
   const raw = readFileSync(file, 'utf8');
   // A byte order mark is reported by a rule, so it must not stop the parse.

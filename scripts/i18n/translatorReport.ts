@@ -5,16 +5,16 @@
  */
 import {scanPlaceholders, textsOf, type Form, type RawTable} from './rules';
 
-export type Translation = 'fi' | 'ro';
+type Translation = 'fi' | 'ro';
 
-export interface PlaceholderDifference {
+interface PlaceholderDifference {
   key: string;
   /** The forms in the order they occur in each text. */
   english: Form[];
   translation: Form[];
 }
 
-export interface TableReport {
+interface TableReport {
   lang: Translation;
   /** Non-empty texts identical to the English one, with that text. */
   sameAsEnglish: {key: string; text: string}[];
