@@ -9,12 +9,12 @@ import {createRequire} from 'node:module';
 import {join, resolve} from 'node:path';
 
 const require = createRequire(import.meta.url);
-const {combineSchemasInFileList} = require(
-  '@react-native/codegen/lib/cli/combine/combine-js-to-schema.js',
-);
-const {generateSpecFromInMemorySchema} = require(
-  'react-native/scripts/codegen/generate-specs-cli-executor.js',
-);
+const {
+  combineSchemasInFileList,
+} = require('@react-native/codegen/lib/cli/combine/combine-js-to-schema.js');
+const {
+  generateSpecFromInMemorySchema,
+} = require('react-native/scripts/codegen/generate-specs-cli-executor.js');
 
 // Both builds skip React Native's own sample module in a library's sources.
 const excluded = /NativeSampleTurboModule/;
