@@ -20,7 +20,7 @@ import {ACCOUNT_SERVICE_PREFIX, PICTURE_ROUTE} from './routes.ts';
 export interface ServiceReply {
   status: number;
   headers: Record<string, string>;
-  body: string | Buffer;
+  body: string;
 }
 
 type JsonObject = {[member: string]: JsonValue};
@@ -192,7 +192,7 @@ export function answerPictureRequest(
   }
   return {
     status: 200,
-    headers: {'Content-Type': 'image/png'},
+    headers: {'Content-Type': 'image/svg+xml'},
     body: drawPicture(username),
   };
 }
