@@ -209,6 +209,19 @@ describe('the order of events', () => {
       },
     ],
     [
+      'block, a 500 that echoes the username, failed',
+      {
+        props: {},
+        control: 'Block',
+        reply: ['block', 500, '{"username":"anna","error":"down"}'],
+        events: [
+          'rest call',
+          'issue blocking user',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+      },
+    ],
+    [
       'kick & block, done',
       {
         props: {isKickEnabled: true},
