@@ -83,6 +83,7 @@ describe('what goes on the wire', () => {
       ['Content-Type', 'application/json'],
     ]);
     expect(xhr.body).toBe(body);
+    expect(xhr.withCredentials).toBe(false);
   });
 });
 
