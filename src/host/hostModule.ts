@@ -18,6 +18,36 @@ export function hostModule(): Spec | null {
   return NativeProfileViewMixer ?? null;
 }
 
+type HostCall = Exclude<keyof Spec, 'getConstants'>;
+
+const warnedCalls = new Set<HostCall>();
+
+/**
+ * Makes one call on the host's module. A module that lacks the call (an older
+ * host build) must not throw inside a request's completion: the call is
+ * skipped, with one warning that names it.
+ */
+function call<Name extends HostCall>(
+  name: Name,
+  ...args: Parameters<Spec[Name]>
+): void {
+  const module = hostModule();
+  if (module === null) {
+    return;
+  }
+  const operation: unknown = module[name];
+  if (typeof operation !== 'function') {
+    if (!warnedCalls.has(name)) {
+      warnedCalls.add(name);
+      console.warn(
+        `ProfileViewMixer: the host's module has no "${name}"; the sheet skips that call.`,
+      );
+    }
+    return;
+  }
+  operation.apply(module, args);
+}
+
 /** A username the host gave, or null for the native side when it gave none. */
 type User = string | undefined;
 
@@ -27,18 +57,18 @@ type User = string | undefined;
  */
 export const host = {
   dismissPresentedViewController(rootTag: RootTag): void {
-    hostModule()?.dismissPresentedViewController(rootTag);
+    call('dismissPresentedViewController', rootTag);
   },
   blockedResponse(blocked: boolean, user: User, rootTag: RootTag): void {
-    hostModule()?.blockedResponse(blocked, user ?? null, rootTag);
+    call('blockedResponse', blocked, user ?? null, rootTag);
   },
   deleteResponse(user: User, rootTag: RootTag): void {
-    hostModule()?.deleteResponse(user ?? null, rootTag);
+    call('deleteResponse', user ?? null, rootTag);
   },
   kickResponse(user: User, rootTag: RootTag): void {
-    hostModule()?.kickResponse(user ?? null, rootTag);
+    call('kickResponse', user ?? null, rootTag);
   },
   reportResponse(user: User, rootTag: RootTag): void {
-    hostModule()?.reportResponse(user ?? null, rootTag);
+    call('reportResponse', user ?? null, rootTag);
   },
 };
