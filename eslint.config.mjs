@@ -1,7 +1,7 @@
 import reactNative from '@react-native/eslint-config/flat';
 
 export default [
-  {ignores: ['node_modules/', 'dist/', 'coverage/', 'preview/dist/']},
+  {ignores: ['node_modules/', 'dist/', 'coverage/', 'preview/dist/', 'build/']},
   ...reactNative,
   {
     // The repository has no Flow code, and eslint-plugin-ft-flow's two rules

@@ -34,7 +34,7 @@ import {
 export interface ServiceReply {
   status: number;
   headers: Record<string, string>;
-  body: string | Buffer;
+  body: string;
 }
 
 type JsonObject = {[member: string]: JsonValue};
@@ -247,7 +247,7 @@ export function answerPictureRequest(
   }
   return {
     status: 200,
-    headers: {'Content-Type': 'image/png'},
+    headers: {'Content-Type': 'image/svg+xml'},
     body: drawPicture(username),
   };
 }

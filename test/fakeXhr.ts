@@ -14,6 +14,8 @@ export class FakeXhr {
   status = 0;
   responseText = '';
   responseType = '';
+  /** On by default, as in React Native's XMLHttpRequest. */
+  withCredentials = true;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;

@@ -6,6 +6,9 @@
  * `offending` names the keys (or key groups) that make it fail.
  */
 import {KEY_LIST} from './keyList';
+import {QUOTED, SHEET_KEYS, type Lang} from './quotedTexts';
+
+export type {Lang};
 
 export interface Rule {
   rule: string;
@@ -19,7 +22,6 @@ export interface RawTable {
   readonly [key: string]: unknown;
 }
 
-export type Lang = 'en' | 'fi' | 'ro';
 type PerLang<T> = Readonly<Record<Lang, T>>;
 
 const LANGS: readonly Lang[] = ['en', 'fi', 'ro'];
@@ -251,14 +253,8 @@ const ENGLISH_PLACEHOLDERS: Readonly<Record<Form, readonly Listed[]>> = {
 const DIFFERING_PLACEHOLDERS: Readonly<
   Record<string, Partial<Record<'fi' | 'ro', FormCounts>>>
 > = {
-  add_friend_sms: {fi: {}},
-  channel_moment_invitation_text: {fi: {}},
-  moment_progress_notification: {ro: {}},
-  text_sharelink: {fi: {'%1$s': 1}},
-  video_shared_channel_push_mesg: {fi: {}},
   add_friend_sms_ios: {ro: {'%@': 1}},
   publish_all_school_confirmation_dialog_text: {ro: {'%d': 1}},
-  player_not_select_answer: {fi: {}},
   publish_all_school_not_enough_hearts_IOS: {fi: {'%1$d': 1}},
   school_validated_ios: {ro: {}},
 };
@@ -266,11 +262,11 @@ const DIFFERING_PLACEHOLDERS: Readonly<
 /** Texts and occurrences of each form, per table. */
 const FORM_TEXTS: PerLang<Readonly<Record<Form, number>>> = {
   en: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 8, '%1$d': 6, '%s': 3, '%%': 2},
-  fi: {'%@': 48, '%1$s': 34, '%2$s': 4, '%d': 7, '%1$d': 7, '%s': 2, '%%': 2},
-  ro: {'%@': 48, '%1$s': 36, '%2$s': 7, '%d': 8, '%1$d': 5, '%s': 3, '%%': 2},
+  fi: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 7, '%1$d': 7, '%s': 3, '%%': 2},
+  ro: {'%@': 48, '%1$s': 36, '%2$s': 7, '%d': 9, '%1$d': 5, '%s': 3, '%%': 2},
 };
-const IOS_OBJECT_OCCURRENCES: PerLang<number> = {en: 69, fi: 68, ro: 67};
-const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 102, fi: 98, ro: 100};
+const IOS_OBJECT_OCCURRENCES: PerLang<number> = {en: 69, fi: 69, ro: 67};
+const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 102, fi: 102, ro: 101};
 const IOS_MARK_FORMS: readonly Form[] = ['%@', '%d', '%%'];
 /** The one iOS-marked Finnish text allowed a form outside IOS_MARK_FORMS. */
 const FINNISH_IOS_EXCEPTION = 'publish_all_school_not_enough_hearts_IOS';
@@ -291,16 +287,17 @@ const EMPTY_IN_ALL = [
   'android_moment_share_on_channel_text',
 ];
 const EQUAL_TO_ENGLISH = {
-  fi: {all: 44, nonEmpty: 25},
-  ro: {all: 46, nonEmpty: 39},
+  fi: {all: 42, nonEmpty: 23},
+  ro: {all: 43, nonEmpty: 36},
 } as const;
-const SAME_IN_ALL = 26;
+const SAME_IN_ALL = 24;
 const SAME_IN_ALL_NON_EMPTY = [
   'app_name',
   'channel_item_0_followers_count',
   'ok',
   'reg_error_email_address',
   'sms_invitation_url',
+  'text_sharelink',
   'user_name_text',
   'say',
   'sunbeck_moment_url',
@@ -313,9 +310,6 @@ const SAME_IN_ALL_NON_EMPTY = [
   'vote_7_spotlight',
   'not_valid_format',
   'game_on',
-  'delete_friend',
-  'sure_kick_block',
-  'kick_block_text',
 ];
 const ENGLISH_SHARED_TEXTS = 12;
 const ENGLISH_SHARING_KEYS = 25;
@@ -325,95 +319,6 @@ const HEARTS_WORD: PerLang<string> = {
   fi: 'Sydäntä',
   ro: 'de inimi',
 };
-
-function all(text: string): PerLang<string> {
-  return {en: text, fi: text, ro: text};
-}
-
-/** Texts that are fixed word for word. */
-const QUOTED: readonly (readonly [string, Partial<Record<Lang, string>>])[] = [
-  [
-    'add_frnd_btn_text',
-    {en: 'Add Friend', fi: 'Lisää kaveri', ro: 'Adaugă prieten'},
-  ],
-  ['delete', {en: 'Delete', fi: 'Poista', ro: 'Șterge'}],
-  ['delete_friend', all('Are you sure you want to delete your friend?')],
-  ['block', {en: 'Block', fi: 'Estä', ro: 'Blochează'}],
-  ['unblock', {en: 'Unblock', fi: 'Estä', ro: 'Deblochează'}],
-  ['kick_block_text', all('Kick & Block')],
-  ['sure_kick_block', all('Are you sure you want to kick and block the user?')],
-  [
-    'report_user_text',
-    {
-      en: 'Report User',
-      fi: 'Raportoi käyttäjä Sunbeckille',
-      ro: 'Raportează utilizator',
-    },
-  ],
-  [
-    'report_user_confirmation_text',
-    {
-      en: 'Are you sure you want to report this user to Sunbeck?',
-      fi: 'Haluatko varmasti raportoida käyttäjän Sunbeckille?',
-      ro: 'Ești sigur că vrei sa raportezi acest utilizator către Sunbeck?',
-    },
-  ],
-  ['no', {en: 'No', fi: 'Ei', ro: 'Nu'}],
-  ['yes', {en: 'Yes', fi: 'Kyllä', ro: 'Da'}],
-  ['app_name', all('Sunbeck')],
-  ['cmProfile', {en: 'Hold to view profile'}],
-  ['NSCameraUsageDescription', {en: 'Use to stream video'}],
-  ['NSContactsUsageDescription', {en: 'Use to find friends'}],
-  ['NSMicrophoneUsageDescription', {en: 'Use to stream audio'}],
-  ['NSPhotoLibraryUsageDescription', {en: 'Use for profile picture'}],
-  ['@%@-removed-you-from-group-%@', {en: '@%@ removed you from group %@'}],
-  ['create_group_button_text', {en: 'Create new group +'}],
-  ['create-group-button-text', {en: 'Create'}],
-  ['moment_invited_friends_text', all('')],
-  ['moment-invited-friends-text', {en: 'Invited %1$s friends'}],
-  ['friends_title_text', {en: 'Friends'}],
-  ['private_invite_option_text', {en: 'Friends'}],
-  ['tabbar_friends_text', {en: 'Friends'}],
-  [
-    'say_hi_to_friends_android',
-    {en: "%1$s is online, now's a good time to go live together!"},
-  ],
-  [
-    'say_hi_to_friends_ios',
-    {en: "@%@ is online, now's a good time to go live together!"},
-  ],
-  [
-    'notification_moment_published_to_channel',
-    {en: '@%@ is live now on %@: %@ !'},
-  ],
-  ['extra_hearts_percentage_benefit_android', {en: '+%1$d%% hearts!'}],
-  ['extra_percentage_ios', {en: '+%d%% hearts!'}],
-  ['user_name_text', all('@%1$s')],
-  ['elementary_middle', {en: 'Elementary & Middle'}],
-  ['user_poor_network', {en: '@%1$s \nConnecting..'}],
-  ['sms_invitation_text1', {en: "I'm LIVE now "}],
-  ['sms_invitation_text2', {en: 'join me here '}],
-  ['android_moment_share_with_extra', {en: ' and %1$d others'}],
-  ['android_moment_share_group_channel_extra', {en: ' and with %1$d others'}],
-  ['join_request_text', {en: 'wants to join'}],
-  ['live_notification_text', {en: 'is LIVE now.'}],
-  ['long_time_ago', {en: ' ', ro: ' '}],
-  ['hearts_icon', {en: '\u2764\uFE0F %@'}],
-];
-
-const SHEET_KEYS = [
-  'add_frnd_btn_text',
-  'delete',
-  'delete_friend',
-  'block',
-  'unblock',
-  'kick_block_text',
-  'sure_kick_block',
-  'report_user_text',
-  'report_user_confirmation_text',
-  'no',
-  'yes',
-];
 
 const HEAVY_HEART = '\u2764';
 const HEART_SUIT = '\u2665';
@@ -458,7 +363,8 @@ const FINNISH_CASE_FORMS = [
   'Sunbeckillä',
   'Sunbeckiin',
 ];
-const CEDILLA_KEY = 'requested_to_go_live_text';
+/** The one Romanian text that was written with cedillas, kept as a check on its mend. */
+const FORMER_CEDILLA_KEY = 'requested_to_go_live_text';
 
 // ---------------------------------------------------------------------------
 // Reading a table
@@ -1340,21 +1246,19 @@ function quotedRules(t: Tables): Rule[] {
 
 function romanianRules(t: Tables): Rule[] {
   const texts = [...t.flat.ro.texts.entries()];
-  const text = t.text('ro', CEDILLA_KEY) ?? '';
+  const text = t.text('ro', FORMER_CEDILLA_KEY) ?? '';
   const cedilla = CEDILLA.test(text);
   const commaBelow = COMMA_BELOW.test(text);
   return [
     noneRule(
-      `Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla) other than ${CEDILLA_KEY}`,
-      texts
-        .filter(([k, v]) => k !== CEDILLA_KEY && CEDILLA.test(v))
-        .map(([k]) => k),
+      'Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla)',
+      texts.filter(([, v]) => CEDILLA.test(v)).map(([k]) => k),
     ),
     valueRule(
-      `Romanian: ${CEDILLA_KEY} writes s and t with cedilla`,
-      'cedilla, no comma below',
-      `${cedilla ? 'cedilla' : 'no cedilla'}, ${commaBelow ? 'comma below' : 'no comma below'}`,
-      [CEDILLA_KEY],
+      `Romanian: ${FORMER_CEDILLA_KEY} writes s and t with comma below`,
+      'comma below, no cedilla',
+      `${commaBelow ? 'comma below' : 'no comma below'}, ${cedilla ? 'cedilla' : 'no cedilla'}`,
+      [FORMER_CEDILLA_KEY],
     ),
   ];
 }
@@ -1590,6 +1494,25 @@ function characterRules(t: Tables): Rule[] {
     ),
   );
   return rules;
+}
+
+/** The texts of a parsed table by key, members of the group as `sunbeck.<member>`. */
+export function textsOf(table: RawTable): ReadonlyMap<string, string> {
+  return flatten(table).texts;
+}
+
+/** One table file: its text as stored and as parsed. */
+export interface TableFile {
+  raw: string;
+  table: RawTable;
+}
+
+/** Every rule: those on the three files' text, then those on the parsed tables. */
+export function allRules(files: PerLang<TableFile>): Rule[] {
+  return [
+    ...LANGS.flatMap(lang => tableFileRules(lang, files[lang].raw)),
+    ...catalogueRules(files.en.table, files.fi.table, files.ro.table),
+  ];
 }
 
 /** Every rule of the catalogue, evaluated on the three parsed tables. */

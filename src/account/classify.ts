@@ -31,9 +31,17 @@ export function hasUsableUsername(body: JsonValue): boolean {
   );
 }
 
-/** The block outcome for an answer whose body is not null. */
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * The block outcome for an answer whose body is not null. Only a success that
+ * names the user is `done`: an error page that echoes the request's `username`
+ * must not count as a block.
+ */
 export function classifyBlock(status: number, body: JsonValue): BlockOutcome {
-  if (hasUsableUsername(body)) {
+  if (isSuccess(status) && hasUsableUsername(body)) {
     return 'done';
   }
   if (status === STATUS_ALREADY_BLOCKED) {

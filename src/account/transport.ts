@@ -55,6 +55,9 @@ export function postJson(
     xhr.ontimeout = settle;
     xhr.onabort = settle;
     xhr.open('POST', url);
+    // React Native sends with credentials by default: the platform's cookie
+    // store would add a Cookie header and keep cookies between requests.
+    xhr.withCredentials = false;
     xhr.setRequestHeader('Accept', 'application/json');
     xhr.setRequestHeader('Content-Type', 'application/json');
     xhr.send(body);

@@ -3,8 +3,8 @@ import {TurboModuleRegistry} from 'react-native';
 
 /**
  * The host app's module. Every operation is one-way: the sheet neither waits
- * for it nor reads a result. `rootTag` always comes last and goes back exactly
- * as the host gave it in the launch properties.
+ * for it nor reads a result. `rootTag` always comes last: the tag of the root
+ * view that React Native rendered the sheet in, which names the presentation.
  */
 export interface Spec extends TurboModule {
   dismissPresentedViewController(rootTag: number): void;

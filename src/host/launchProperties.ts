@@ -9,7 +9,8 @@ export interface ReadLaunchProperties {
   isFriend: boolean;
   isKickEnabled: boolean;
   isReportEnabled: boolean;
-  rootTag: RootTag;
+  /** Undefined when React Native gave no usable tag: the host calls are then skipped. */
+  rootTag: RootTag | undefined;
 }
 
 function text(value: unknown): string | undefined {
@@ -28,10 +29,18 @@ function accountId(value: unknown): string | number | undefined {
     : undefined;
 }
 
+/** React Native's tag of the root view; anything but a finite number counts as missing. */
+function rootTag(value: unknown): RootTag | undefined {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : undefined;
+}
+
 /**
- * Reads what crossed the native boundary. Nothing here throws: a text that is
- * missing or of another kind counts as not given (and is left out of request
- * bodies), a flag as not set.
+ * Reads and checks every launch property that crossed the native boundary.
+ * Nothing here throws: a text that is missing or of another kind counts as not
+ * given (and is left out of request bodies), a flag as not set, a root tag as
+ * missing.
  */
 export function readLaunchProperties(
   props: Partial<LaunchProperties> | null | undefined,
@@ -46,6 +55,6 @@ export function readLaunchProperties(
     isFriend: flag(given.isFriend),
     isKickEnabled: flag(given.isKickEnabled),
     isReportEnabled: flag(given.isReportEnabled),
-    rootTag: given.rootTag as RootTag,
+    rootTag: rootTag(given.rootTag),
   };
 }

@@ -1,4 +1,7 @@
-/** The host's tag of one presentation; handed back unchanged on every call. */
+/**
+ * React Native's tag of the root view that the sheet is rendered in, which
+ * names one presentation. It is handed back unchanged on every host call.
+ */
 export type RootTag = number;
 
 /**
@@ -21,5 +24,9 @@ export interface LaunchProperties {
   isKickEnabled?: boolean;
   /** Offer report. */
   isReportEnabled?: boolean;
+  /**
+   * Set by React Native as it renders the root component: a `rootTag` in the
+   * host's initial properties is replaced by the root view's own tag.
+   */
   rootTag: RootTag;
 }

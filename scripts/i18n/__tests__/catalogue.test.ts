@@ -1,8 +1,6 @@
-import en from '../../../src/i18n/en.json';
-import fi from '../../../src/i18n/fi.json';
-import ro from '../../../src/i18n/ro.json';
 import {KEY_LIST} from '../keyList';
 import {
+  allRules,
   catalogueRules,
   repeatedJsonKeys,
   scanPlaceholders,
@@ -11,9 +9,14 @@ import {
   type RawTable,
   type Rule,
 } from '../rules';
+import {readTableFiles} from '../tableFiles';
 
 type Table = Record<string, unknown>;
 type Tables = Record<Lang, Table>;
+
+// The one run of every rule on the tables as stored; `npm test` leaves the
+// same run in `npm run i18n:check` out.
+const files = readTableFiles();
 
 function verdict({rule, expected, actual, offending}: Rule): string {
   if (actual === expected) {
@@ -26,7 +29,7 @@ function verdict({rule, expected, actual, offending}: Rule): string {
 
 describe('the text tables', () => {
   // Rule names hold "%" forms, so they are passed as values, not as the title template.
-  test.each(catalogueRules(en, fi, ro).map(rule => [rule.rule, rule] as const))(
+  test.each(allRules(files).map(rule => [rule.rule, rule] as const))(
     '%s',
     (_name, rule) => {
       expect(verdict(rule)).toBe('holds');
@@ -37,7 +40,11 @@ describe('the text tables', () => {
 function copyOfTables(): Tables {
   const copy = (table: RawTable): Table =>
     JSON.parse(JSON.stringify(table)) as Table;
-  return {en: copy(en), fi: copy(fi), ro: copy(ro)};
+  return {
+    en: copy(files.en.table),
+    fi: copy(files.fi.table),
+    ro: copy(files.ro.table),
+  };
 }
 
 function group(table: Table): Table {
@@ -96,23 +103,8 @@ const faults: Fault[] = [
     fault: 'a Romanian text written with the cedilla "Ş"',
     mutate: t =>
       setText(t.ro, 'delete', textOf(t.ro, 'delete').replace('Ș', 'Ş')),
-    rule: 'Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla) other than requested_to_go_live_text',
+    rule: 'Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla)',
     offending: ['delete'],
-  },
-  {
-    fault: 'the cedilla text rewritten with comma below',
-    mutate: t =>
-      setText(
-        t.ro,
-        'requested_to_go_live_text',
-        textOf(t.ro, 'requested_to_go_live_text')
-          .replace(/ş/g, 'ș')
-          .replace(/ţ/g, 'ț')
-          .replace(/Ş/g, 'Ș')
-          .replace(/Ţ/g, 'Ț'),
-      ),
-    rule: 'Romanian: requested_to_go_live_text writes s and t with cedilla',
-    offending: ['requested_to_go_live_text'],
   },
   {
     fault: 'a stray "%" in an English text',
@@ -270,6 +262,107 @@ describe('each rule catches its fault', () => {
     expect(found).toBeDefined();
     expect(found?.actual).not.toEqual(found?.expected);
     expect(found?.offending).toEqual(expect.arrayContaining(offending));
+  });
+});
+
+/**
+ * The texts as they were before their mends, each with the rule that now
+ * rejects it: a label that reads the same blocked and not, a prompt left in
+ * English under Finnish or Romanian buttons, a dropped placeholder, a piece
+ * that runs into the word before it, the wrong case, a cedilla.
+ */
+const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
+  {
+    lang: 'fi',
+    key: 'unblock',
+    former: 'Estä',
+    rule: 'Finnish: texts that are fixed word for word',
+  },
+  ...(['fi', 'ro'] as const).flatMap(lang =>
+    (
+      [
+        ['kick_block_text', 'Kick & Block'],
+        ['delete_friend', 'Are you sure you want to delete your friend?'],
+        [
+          'sure_kick_block',
+          'Are you sure you want to kick and block the user?',
+        ],
+      ] as const
+    ).map(([key, former]) => ({
+      lang,
+      key,
+      former,
+      rule: `${lang === 'fi' ? 'Finnish' : 'Romanian'}: texts that are fixed word for word`,
+    })),
+  ),
+  {
+    lang: 'ro',
+    key: 'report_user_confirmation_text',
+    former: 'Ești sigur că vrei sa raportezi acest utilizator către Sunbeck?',
+    rule: 'Romanian: texts that are fixed word for word',
+  },
+  ...(
+    [
+      [
+        'add_friend_sms',
+        'Lisää minut kaveriksi! Lataa Sunbeck täältä: https://fi.get.sunbeck.example/store',
+      ],
+      [
+        'channel_moment_invitation_text',
+        'Sinut kutsuttiin live-hetkeen kanavalle',
+      ],
+      ['text_sharelink', '%1$s'],
+      ['video_shared_channel_push_mesg', 'Kanavalle jaettiin uusi video'],
+      ['player_not_select_answer', 'Pelaaja ei valinnut vastausta'],
+    ] as const
+  ).map(([key, former]) => ({
+    lang: 'fi' as const,
+    key,
+    former,
+    rule: 'Finnish: texts whose placeholders differ from the per-key lists',
+  })),
+  {
+    lang: 'ro',
+    key: 'moment_progress_notification',
+    former: 'Se încarcă momentul tău...',
+    rule: 'Romanian: texts whose placeholders differ from the per-key lists',
+  },
+  {
+    lang: 'ro',
+    key: 'android_moment_share_group_channel_extra',
+    former: 'și cu alți %1$d',
+    rule: 'Romanian: texts that are fixed word for word',
+  },
+  {
+    lang: 'fi',
+    key: 'android_moment_share_with_extra',
+    former: ' ja %1$d muuta',
+    rule: 'Finnish: texts that are fixed word for word',
+  },
+  ...[
+    'Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla)',
+    'Romanian: requested_to_go_live_text writes s and t with comma below',
+  ].map(rule => ({
+    lang: 'ro' as const,
+    key: 'requested_to_go_live_text',
+    former: 'Un prieten ţi-a cerut să intri live. Porneşti acum?',
+    rule,
+  })),
+];
+
+describe('a mended text put back as it was fails its rule', () => {
+  test.each(formerTexts)('$lang $key: $rule', ({lang, key, former, rule}) => {
+    const tables = copyOfTables();
+    expect(textOf(tables[lang], key)).not.toBe(former);
+    setText(tables[lang], key, former);
+    const found = catalogueRules(tables.en, tables.fi, tables.ro).find(
+      r => r.rule === rule,
+    );
+    expect(found).toBeDefined();
+    expect(found?.actual).not.toEqual(found?.expected);
+    expect(found?.offending).toContainEqual(
+      expect.stringMatching(new RegExp(`^${key}(?:$|: )`)),
+    );
   });
 });
 

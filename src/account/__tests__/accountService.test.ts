@@ -83,13 +83,27 @@ describe('what goes on the wire', () => {
       ['Content-Type', 'application/json'],
     ]);
     expect(xhr.body).toBe(body);
+    expect(xhr.withCredentials).toBe(false);
   });
 });
 
 describe('the block request', () => {
   test.each([
-    ['a username, any status', 500, '{"username":"anna"}', [], 'done'],
-    ['a username with 611', 611, '{"username":"anna"}', [], 'done'],
+    ['a username, 200', 200, '{"username":"anna"}', [], 'done'],
+    [
+      'a 500 that echoes the username',
+      500,
+      '{"username":"anna","error":"down"}',
+      ['issue blocking user'],
+      'failed',
+    ],
+    [
+      'a username with 611',
+      611,
+      '{"username":"anna"}',
+      ['issue blocking user', 'user was already blocked'],
+      'alreadyBlocked',
+    ],
     ['no username', 200, '{}', ['issue blocking user'], 'failed'],
     [
       'an empty username',

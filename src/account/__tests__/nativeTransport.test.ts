@@ -3,8 +3,13 @@
  * networking module stood in: the path a request takes on a device.
  */
 import {lines} from '../../../test/timeline';
-import {blockOnServer, reportUserServer} from '../accountService';
-import {BlockAction} from '../types';
+import {
+  blockOnServer,
+  callToFriendServer,
+  reportUserServer,
+  userInfoFromServer,
+} from '../accountService';
+import {BlockAction, FriendAction} from '../types';
 
 type Listener = (...args: unknown[]) => void;
 
@@ -16,6 +21,7 @@ const mockNetwork = {
     url: string;
     headers: object;
     data: unknown;
+    withCredentials: unknown;
   }>,
   nextId: 1,
   emit(event: string, ...args: unknown[]) {
@@ -44,9 +50,10 @@ jest.mock('react-native/Libraries/Network/RCTNetworking', () => ({
       _incremental: unknown,
       _timeout: unknown,
       callback: (id: number) => void,
+      withCredentials: unknown,
     ) {
       const id = mockNetwork.nextId++;
-      mockNetwork.sent.push({id, method, url, headers, data});
+      mockNetwork.sent.push({id, method, url, headers, data, withCredentials});
       callback(id);
     },
     abortRequest() {},
@@ -97,6 +104,19 @@ test.each([
   nativeAnswer(request.id, status, '{}');
   expect(completion.mock.calls).toEqual([[outcome]]);
   expect(lines()).toEqual(expectedLines);
+});
+
+test('every request asks the native side for no credentials, so no cookie rides along', () => {
+  userInfoFromServer('anna', jest.fn());
+  blockOnServer('me', BlockAction.blockUser, 'anna', jest.fn());
+  callToFriendServer(42, 'anna', FriendAction.addFriend, jest.fn());
+  reportUserServer('me', 'anna', jest.fn());
+  expect(mockNetwork.sent.map(request => request.withCredentials)).toEqual([
+    false,
+    false,
+    false,
+    false,
+  ]);
 });
 
 test('a report answered 614 arrives as alreadyReported', () => {

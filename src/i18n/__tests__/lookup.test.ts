@@ -1,5 +1,10 @@
 import {I18nManager, Platform, Settings} from 'react-native';
 
+import {
+  SHEET_KEYS,
+  sheetTexts,
+  type SheetKey,
+} from '../../../scripts/i18n/quotedTexts';
 import {deviceLanguage} from '../deviceLanguage';
 import {lookupText, registerTextTables, tagForLanguage} from '../lookup';
 
@@ -22,48 +27,22 @@ function onDeviceLanguage(language: string): void {
 
 beforeAll(() => registerTextTables());
 
-// [key, English, Finnish, Romanian], as the sheet must show them.
-const sheetTexts = [
-  ['add_frnd_btn_text', 'Add Friend', 'Lisää kaveri', 'Adaugă prieten'],
-  ['delete', 'Delete', 'Poista', '\u0218terge'],
-  [
-    'delete_friend',
-    'Are you sure you want to delete your friend?',
-    'Are you sure you want to delete your friend?',
-    'Are you sure you want to delete your friend?',
-  ],
-  ['block', 'Block', 'Estä', 'Blochează'],
-  ['unblock', 'Unblock', 'Estä', 'Deblochează'],
-  ['kick_block_text', 'Kick & Block', 'Kick & Block', 'Kick & Block'],
-  [
-    'sure_kick_block',
-    'Are you sure you want to kick and block the user?',
-    'Are you sure you want to kick and block the user?',
-    'Are you sure you want to kick and block the user?',
-  ],
-  [
-    'report_user_text',
-    'Report User',
-    'Raportoi käyttäjä Sunbeckille',
-    'Raportează utilizator',
-  ],
-  [
-    'report_user_confirmation_text',
-    'Are you sure you want to report this user to Sunbeck?',
-    'Haluatko varmasti raportoida käyttäjän Sunbeckille?',
-    'E\u0219ti sigur că vrei sa raportezi acest utilizator către Sunbeck?',
-  ],
-  ['no', 'No', 'Ei', 'Nu'],
-  ['yes', 'Yes', 'Kyllä', 'Da'],
-  ['close', 'Close', 'Sulje', 'Închide'],
+const devices = [
+  ['en-US', 'en'],
+  ['fi-FI', 'fi'],
+  ['ro-RO', 'ro'],
 ] as const;
 
+function sheetLookups(): Record<SheetKey, string> {
+  return Object.fromEntries(
+    SHEET_KEYS.map(key => [key, lookupText(key)]),
+  ) as Record<SheetKey, string>;
+}
+
 describe('the sheet texts', () => {
-  const cases = sheetTexts.flatMap(([key, en, fi, ro]) => [
-    ['en-US', key, en],
-    ['fi-FI', key, fi],
-    ['ro-RO', key, ro],
-  ]);
+  const cases = devices.flatMap(([language, lang]) =>
+    SHEET_KEYS.map(key => [language, key, sheetTexts[lang][key]] as const),
+  );
 
   test.each(cases)('%s: %s', (language, key, text) => {
     const warn = jest.spyOn(console, 'warn');
@@ -71,6 +50,18 @@ describe('the sheet texts', () => {
     expect(lookupText(key)).toBe(text);
     expect(warn).not.toHaveBeenCalled();
   });
+
+  // One label for both states would hide whether the user is blocked.
+  test.each(devices)(
+    '%s: each control reads differently in its two states',
+    language => {
+      onDeviceLanguage(language);
+      const texts = sheetLookups();
+      expect(texts.block).not.toBe(texts.unblock);
+      expect(texts.add_frnd_btn_text).not.toBe(texts.delete);
+      expect(texts.yes).not.toBe(texts.no);
+    },
+  );
 });
 
 describe('which table a device language selects', () => {
@@ -96,9 +87,7 @@ describe('which table a device language selects', () => {
     'a %s device sees the English texts',
     language => {
       onDeviceLanguage(language);
-      expect(sheetTexts.map(([key]) => lookupText(key))).toEqual(
-        sheetTexts.map(([, en]) => en),
-      );
+      expect(sheetLookups()).toEqual(sheetTexts.en);
     },
   );
 });

@@ -16,7 +16,7 @@ import {
 
 import {userInfoFromServer} from '../../account/accountService';
 import {writeLine} from '../../debugConsole';
-import {host, hostModule} from '../../host/hostModule';
+import {checkHost, host} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
 import type {LaunchProperties} from '../../host/types';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
@@ -39,7 +39,7 @@ import {closePicture} from '../../assets';
 function openSheet(props: LaunchProperties): SheetRecord {
   const record = new SheetRecord(readLaunchProperties(props));
   writeLine('constructor');
-  hostModule();
+  checkHost(record.rootTag);
   record.store({hearts: 0});
   record.panelHeight = record.state.isReportEnabled
     ? PANEL_HEIGHT_WITH_REPORT

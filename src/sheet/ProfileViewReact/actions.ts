@@ -14,6 +14,7 @@ import {
 import {writeLine} from '../../debugConsole';
 import {host} from '../../host/hostModule';
 import {lookupText} from '../../i18n/lookup';
+import {blockedAfter} from './blockedAfter';
 import type {SheetRecord} from './sheetRecord';
 
 /**
@@ -40,21 +41,21 @@ function confirm(promptKey: string, onYes: () => void): void {
   );
 }
 
-/** Applies a block outcome to `blocked` as it is now, then tells the host. */
+/** Stores the flag that the outcome leaves, then tells the host. */
 export function applyBlockOutcome(
   record: SheetRecord,
   outcome: BlockOutcome,
+  action: BlockAction,
 ): void {
+  const blocked = blockedAfter(record.state.blocked, outcome, action);
   switch (outcome) {
     case 'done':
-      record.store({blocked: !record.state.blocked});
+      record.store({blocked});
       writeLine('user has been blocked /unblock');
       break;
     case 'alreadyBlocked':
-      record.store({blocked: true});
-      break;
     case 'alreadyUnblocked':
-      record.store({blocked: false});
+      record.store({blocked});
       break;
     case 'failed':
       break;
@@ -62,14 +63,10 @@ export function applyBlockOutcome(
   host.blockedResponse(record.state.blocked, record.state.user, record.rootTag);
 }
 
-function blockActionFor(blocked: boolean): BlockAction {
-  return blocked ? BlockAction.unblockUser : BlockAction.blockUser;
-}
-
-function sendBlock(record: SheetRecord): void {
-  const {ownerUsername, blocked, user} = record.state;
-  blockOnServer(ownerUsername, blockActionFor(blocked), user, outcome =>
-    applyBlockOutcome(record, outcome),
+function sendBlock(record: SheetRecord, action: BlockAction): void {
+  const {ownerUsername, user} = record.state;
+  blockOnServer(ownerUsername, action, user, outcome =>
+    applyBlockOutcome(record, outcome, action),
   );
 }
 
@@ -113,7 +110,8 @@ export function sheetActions(record: SheetRecord): SheetActions {
   };
   const kickingUserServer = () => {
     writeLine('kicking user');
-    sendBlock(record);
+    // Always a block: kicking someone must never lift a block already in place.
+    sendBlock(record, BlockAction.blockUser);
     host.kickResponse(record.state.user, rootTag);
   };
   return {
@@ -122,7 +120,11 @@ export function sheetActions(record: SheetRecord): SheetActions {
         host.dismissPresentedViewController(rootTag),
       ),
     sureToDelete: () => confirm('delete_friend', deleteFriend),
-    block: () => sendBlock(record),
+    block: () =>
+      sendBlock(
+        record,
+        record.state.blocked ? BlockAction.unblockUser : BlockAction.blockUser,
+      ),
     kickUserAlert: () => confirm('sure_kick_block', kickingUserServer),
     kickingUserServer,
     reportUserAlert: () => confirm('report_user_confirmation_text', report),

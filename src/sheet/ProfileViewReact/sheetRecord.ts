@@ -43,7 +43,7 @@ export class SheetRecord {
     return this.current;
   }
 
-  get rootTag(): RootTag {
+  get rootTag(): RootTag | undefined {
     return this.launch.rootTag;
   }
 

@@ -237,6 +237,7 @@ describe('launch properties as the host may send them', () => {
   );
 
   test('never crash the sheet; only a true flag counts as set, and a value not given is left out of the bodies', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     fc.assert(
       fc.property(launchProperties, props => {
         FakeXhr.install();

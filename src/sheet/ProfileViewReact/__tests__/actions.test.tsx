@@ -70,8 +70,11 @@ describe('the order of events', () => {
   interface Row {
     props: Partial<LaunchProperties>;
     control: string;
+    /** How often the control is pressed before any answer; once unless given. */
+    presses?: number;
     confirm?: 'Yes' | 'No';
-    reply?: [keyof typeof PATH, number, string];
+    /** Answers in the order they arrive; the index picks among the requests to that path. */
+    replies?: Array<[keyof typeof PATH, number, string, number?]>;
     events: TimelineEvent[];
   }
   const deletePrompt = {dialog: 'Are you sure you want to delete your friend?'};
@@ -87,7 +90,7 @@ describe('the order of events', () => {
       {
         props: {},
         control: 'Add Friend',
-        reply: ['friend', 200, '{"status":"ok"}'],
+        replies: [['friend', 200, '{"status":"ok"}']],
         events: [
           'rest call to delete friend',
           '200',
@@ -103,7 +106,7 @@ describe('the order of events', () => {
         props: {isFriend: true},
         control: 'Delete',
         confirm: 'Yes',
-        reply: ['friend', 200, '{}'],
+        replies: [['friend', 200, '{}']],
         events: [
           deletePrompt,
           {pressed: 'Yes'},
@@ -121,7 +124,7 @@ describe('the order of events', () => {
       {
         props: {},
         control: 'Add Friend',
-        reply: ['friend', 500, '{"error":"busy"}'],
+        replies: [['friend', 500, '{"error":"busy"}']],
         events: ['rest call to delete friend', '500', '{"error":"busy"}'],
       },
     ],
@@ -131,7 +134,7 @@ describe('the order of events', () => {
         props: {isFriend: true},
         control: 'Delete',
         confirm: 'Yes',
-        reply: ['friend', 201, '{}'],
+        replies: [['friend', 201, '{}']],
         events: [
           deletePrompt,
           {pressed: 'Yes'},
@@ -146,7 +149,7 @@ describe('the order of events', () => {
       {
         props: {},
         control: 'Block',
-        reply: ['block', 200, '{"username":"anna"}'],
+        replies: [['block', 200, '{"username":"anna"}']],
         events: [
           'rest call',
           'user has been blocked /unblock',
@@ -159,7 +162,7 @@ describe('the order of events', () => {
       {
         props: {blocked: true},
         control: 'Unblock',
-        reply: ['block', 200, '{"username":"anna"}'],
+        replies: [['block', 200, '{"username":"anna"}']],
         events: [
           'rest call',
           'user has been blocked /unblock',
@@ -172,7 +175,7 @@ describe('the order of events', () => {
       {
         props: {},
         control: 'Block',
-        reply: ['block', 611, '{}'],
+        replies: [['block', 611, '{}']],
         events: [
           'rest call',
           'issue blocking user',
@@ -186,7 +189,7 @@ describe('the order of events', () => {
       {
         props: {blocked: true},
         control: 'Unblock',
-        reply: ['block', 612, '{"username":""}'],
+        replies: [['block', 612, '{"username":""}']],
         events: [
           'rest call',
           'issue blocking user',
@@ -200,7 +203,20 @@ describe('the order of events', () => {
       {
         props: {},
         control: 'Block',
-        reply: ['block', 500, '{"error":"down"}'],
+        replies: [['block', 500, '{"error":"down"}']],
+        events: [
+          'rest call',
+          'issue blocking user',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'block, a 500 that echoes the username, failed',
+      {
+        props: {},
+        control: 'Block',
+        replies: [['block', 500, '{"username":"anna","error":"down"}']],
         events: [
           'rest call',
           'issue blocking user',
@@ -214,7 +230,7 @@ describe('the order of events', () => {
         props: {isKickEnabled: true},
         control: 'Kick & Block',
         confirm: 'Yes',
-        reply: ['block', 200, '{"username":"anna"}'],
+        replies: [['block', 200, '{"username":"anna"}']],
         events: [
           kickPrompt,
           {pressed: 'Yes'},
@@ -223,6 +239,83 @@ describe('the order of events', () => {
           hostCall('kickResponse', 'anna', 11),
           'user has been blocked /unblock',
           hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'kick & block while blocked, done: it blocks, never unblocks',
+      {
+        props: {isKickEnabled: true, blocked: true},
+        control: 'Kick & Block',
+        confirm: 'Yes',
+        replies: [['block', 200, '{"username":"anna"}']],
+        events: [
+          kickPrompt,
+          {pressed: 'Yes'},
+          'kicking user',
+          'rest call',
+          hostCall('kickResponse', 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'kick & block while blocked, already blocked (611)',
+      {
+        props: {isKickEnabled: true, blocked: true},
+        control: 'Kick & Block',
+        confirm: 'Yes',
+        replies: [['block', 611, '{}']],
+        events: [
+          kickPrompt,
+          {pressed: 'Yes'},
+          'kicking user',
+          'rest call',
+          hostCall('kickResponse', 'anna', 11),
+          'issue blocking user',
+          'user was already blocked',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'block pressed twice, two done answers: both set the flag',
+      {
+        props: {},
+        control: 'Block',
+        presses: 2,
+        replies: [
+          ['block', 200, '{"username":"anna"}', 0],
+          ['block', 200, '{"username":"anna"}', 1],
+        ],
+        events: [
+          'rest call',
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'unblock pressed twice, answers in reverse order: both clear the flag',
+      {
+        props: {blocked: true},
+        control: 'Unblock',
+        presses: 2,
+        replies: [
+          ['block', 200, '{"username":"anna"}', 1],
+          ['block', 200, '{"username":"anna"}', 0],
+        ],
+        events: [
+          'rest call',
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', false, 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', false, 'anna', 11),
         ],
       },
     ],
@@ -238,7 +331,7 @@ describe('the order of events', () => {
         props: {isReportEnabled: true},
         control: 'Report User',
         confirm: 'Yes',
-        reply: ['report', status, '{}'],
+        replies: [['report', status, '{}']],
         events: [
           reportPrompt,
           {pressed: 'Yes'},
@@ -264,20 +357,26 @@ describe('the order of events', () => {
     ]),
   ];
 
-  test.each(rows)('%s', (_name, {props, control, confirm, reply, events}) => {
-    openSheet(props);
-    press(control);
-    if (confirm !== undefined) {
-      pressDialogButton(dialogs, confirm);
-    }
-    if (reply !== undefined) {
-      const [path, status, body] = reply;
-      answer(PATH[path], status, body);
-    } else {
-      expect(FakeXhr.sent).toEqual([]);
-    }
-    expect(steps()).toEqual(events);
-  });
+  test.each(rows)(
+    '%s',
+    (_name, {props, control, presses = 1, confirm, replies, events}) => {
+      openSheet(props);
+      for (let n = 0; n < presses; n += 1) {
+        press(control);
+        if (confirm !== undefined) {
+          pressDialogButton(dialogs, confirm);
+        }
+      }
+      if (replies !== undefined) {
+        for (const [path, status, body, index] of replies) {
+          answer(PATH[path], status, body, index);
+        }
+      } else {
+        expect(FakeXhr.sent).toEqual([]);
+      }
+      expect(steps()).toEqual(events);
+    },
+  );
 });
 
 describe('the confirmations', () => {
@@ -375,7 +474,7 @@ describe('what goes on the wire', () => {
       {isKickEnabled: true, blocked: true},
       'Kick & Block',
       PATH.block,
-      {username: 'viewer', action: 1, usernameToBlock: 'anna'},
+      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
     ],
     [
       'report',
@@ -473,7 +572,7 @@ describe('the controls', () => {
 });
 
 describe('several requests at once', () => {
-  test('two presses before any answer send the same action; two done answers flip the flag twice', () => {
+  test('two presses before any answer send the same action; both done answers leave the flag set', () => {
     openSheet();
     press('Block');
     press('Block');
@@ -485,12 +584,12 @@ describe('several requests at once', () => {
     answer(PATH.block, 200, '{"username":"anna"}', 1);
     expect(steps().filter(event => typeof event !== 'string')).toEqual([
       hostCall('blockedResponse', true, 'anna', 11),
-      hostCall('blockedResponse', false, 'anna', 11),
+      hostCall('blockedResponse', true, 'anna', 11),
     ]);
-    expect(screen.getByRole('button', {name: 'Block'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
   });
 
-  test('answers in the opposite order are handled in the order they arrive, each against the flag as it is then', () => {
+  test('answers in the opposite order are handled in the order they arrive, each by its own request', () => {
     openSheet();
     press('Block');
     press('Block');
@@ -503,8 +602,30 @@ describe('several requests at once', () => {
       'user was already blocked',
       hostCall('blockedResponse', true, 'anna', 11),
       'user has been blocked /unblock',
-      hostCall('blockedResponse', false, 'anna', 11),
+      hostCall('blockedResponse', true, 'anna', 11),
     ]);
+  });
+
+  test('a late done answer to an earlier block sets the flag again after a later unblock', () => {
+    openSheet();
+    press('Block');
+    press('Block');
+    answer(PATH.block, 200, '{"username":"anna"}', 0);
+    press('Unblock');
+    answer(PATH.block, 200, '{"username":"anna"}', 2);
+    expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
+    answer(PATH.block, 200, '{"username":"anna"}', 1);
+    expect(FakeXhr.sent.map(xhr => xhr.json)).toMatchObject([
+      {action: 0},
+      {action: 0},
+      {action: 1},
+    ]);
+    expect(steps().filter(event => typeof event !== 'string')).toEqual([
+      hostCall('blockedResponse', true, 'anna', 11),
+      hostCall('blockedResponse', false, 'anna', 11),
+      hostCall('blockedResponse', true, 'anna', 11),
+    ]);
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
   });
 });
 
@@ -533,6 +654,19 @@ describe('answers after the host has ended the presentation', () => {
     answer(PATH.block, 612, '{}', 1);
     expect(steps().filter(event => typeof event !== 'string')).toEqual([
       hostCall('blockedResponse', true, 'anna', 11),
+      hostCall('blockedResponse', false, 'anna', 11),
+    ]);
+  });
+
+  test('late done answers to two unblocks both clear the flag', () => {
+    const view = openSheet({blocked: true});
+    press('Unblock');
+    press('Unblock');
+    view.unmount();
+    answer(PATH.block, 200, '{"username":"anna"}', 1);
+    answer(PATH.block, 200, '{"username":"anna"}', 0);
+    expect(steps().filter(event => typeof event !== 'string')).toEqual([
+      hostCall('blockedResponse', false, 'anna', 11),
       hostCall('blockedResponse', false, 'anna', 11),
     ]);
   });

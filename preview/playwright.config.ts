@@ -1,0 +1,55 @@
+/**
+ * The preview's browser checks: Playwright builds and serves the preview, then
+ * runs preview/tests/ in headless Chromium.
+ *
+ *   npm run preview:e2e                        all checks
+ *   npm run preview:e2e -- -g picture          the checks whose titles match
+ *   PREVIEW_PORT=4400 npm run preview:e2e      on another port
+ */
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+import {defineConfig} from '@playwright/test';
+
+import {chromiumLaunchOptions} from './browser.ts';
+
+const previewDir = path.dirname(fileURLToPath(import.meta.url));
+const port = Number(process.env.PREVIEW_PORT ?? 4300);
+const baseURL = `http://127.0.0.1:${port}/`;
+const viteConfig = 'preview/vite.config.mts';
+
+export default defineConfig({
+  testDir: path.join(previewDir, 'tests'),
+  outputDir: path.join(previewDir, 'test-results'),
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  workers: 4,
+  timeout: 30_000,
+  expect: {timeout: 5_000},
+  reporter: [
+    ['list'],
+    [
+      'html',
+      {outputFolder: path.join(previewDir, 'playwright-report'), open: 'never'},
+    ],
+  ],
+  use: {
+    baseURL,
+    browserName: 'chromium',
+    launchOptions: await chromiumLaunchOptions(),
+    locale: 'en-US',
+    viewport: {width: 420, height: 860},
+    actionTimeout: 5_000,
+    navigationTimeout: 15_000,
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `vite build --config ${viteConfig} --logLevel warn && vite preview --config ${viteConfig} --host 127.0.0.1 --port ${port} --strictPort`,
+    cwd: path.dirname(previewDir),
+    url: baseURL,
+    timeout: 120_000,
+    reuseExistingServer: false,
+    env: {VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+  },
+});

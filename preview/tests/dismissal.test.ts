@@ -1,0 +1,67 @@
+import type {Page} from '@playwright/test';
+
+import {
+  actionButton,
+  expect,
+  expectHostCall,
+  expectHostCallsStay,
+  hostCall,
+  hostCallsFor,
+  openHostScreen,
+  present,
+  sheetOf,
+  test,
+} from './sheet';
+
+test.beforeEach(async ({page}) => {
+  await openHostScreen(page);
+});
+
+/** The ways the sheet asks to be dismissed; the host then ends it. */
+const dismissals: ReadonlyArray<{
+  how: string;
+  act: (page: Page) => Promise<void>;
+}> = [
+  {how: 'the close control', act: page => actionButton(page, 'Close').click()},
+  {
+    how: 'the back request (Escape)',
+    act: page => page.keyboard.press('Escape'),
+  },
+  {
+    how: 'an accepted add-friend request',
+    act: page => actionButton(page, 'Add Friend').click(),
+  },
+];
+
+for (const row of dismissals) {
+  test(`${row.how} leads to dismissPresentedViewController and the sheet goes away`, async ({
+    page,
+  }) => {
+    const rootTag = await present(page, {user: 'anna'});
+    await row.act(page);
+    const told = hostCall('dismissPresentedViewController', rootTag);
+    await expectHostCall(page, told);
+    await expect(sheetOf(page)).not.toBeAttached();
+    await expect(
+      page
+        .getByTestId('host-log')
+        .getByText(`host: ended the presentation with rootTag ${rootTag}`, {
+          exact: true,
+        }),
+    ).toBeVisible();
+    expect(await hostCallsFor(page, rootTag)).toEqual([told]);
+  });
+}
+
+test('an add-friend request the service refuses (409) leaves the sheet open', async ({
+  page,
+}) => {
+  const rootTag = await present(page, {user: 'pending'});
+  const answer = page.waitForResponse(response =>
+    response.url().endsWith('/rest/v1/friend'),
+  );
+  await actionButton(page, 'Add Friend').click();
+  expect((await answer).status()).toBe(409);
+  await expectHostCallsStay(page, rootTag, []);
+  await expect(sheetOf(page)).toBeVisible();
+});

@@ -1,0 +1,140 @@
+/**
+ * The texts that the catalogue fixes word for word, and from them the texts
+ * that the profile sheet shows. The conformance rules, the lookup test and the
+ * browser checks all read them from here, so a mended text changes in one place.
+ *
+ * Plain data with no Node imports: the sheet's tests and the preview import it.
+ */
+export type Lang = 'en' | 'fi' | 'ro';
+type PerLang<T> = Readonly<Record<Lang, T>>;
+
+function all(text: string): PerLang<string> {
+  return {en: text, fi: text, ro: text};
+}
+
+/** The keys that the sheet looks up: its labels, prompts and dialog buttons. */
+export const SHEET_KEYS = [
+  'add_frnd_btn_text',
+  'delete',
+  'delete_friend',
+  'block',
+  'unblock',
+  'kick_block_text',
+  'sure_kick_block',
+  'report_user_text',
+  'report_user_confirmation_text',
+  'no',
+  'yes',
+  'close',
+] as const;
+export type SheetKey = (typeof SHEET_KEYS)[number];
+
+const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
+  add_frnd_btn_text: {
+    en: 'Add Friend',
+    fi: 'Lisää kaveri',
+    ro: 'Adaugă prieten',
+  },
+  delete: {en: 'Delete', fi: 'Poista', ro: 'Șterge'},
+  delete_friend: {
+    en: 'Are you sure you want to delete your friend?',
+    fi: 'Haluatko varmasti poistaa kaverisi?',
+    ro: 'Ești sigur că vrei să-ți ștergi prietenul?',
+  },
+  block: {en: 'Block', fi: 'Estä', ro: 'Blochează'},
+  // Not "Estä" again: the label must tell a blocked user from one who is not.
+  unblock: {en: 'Unblock', fi: 'Poista esto', ro: 'Deblochează'},
+  kick_block_text: {
+    en: 'Kick & Block',
+    fi: 'Potkaise ja estä',
+    ro: 'Elimină și blochează',
+  },
+  sure_kick_block: {
+    en: 'Are you sure you want to kick and block the user?',
+    fi: 'Haluatko varmasti potkaista ja estää käyttäjän?',
+    ro: 'Ești sigur că vrei să elimini și să blochezi utilizatorul?',
+  },
+  report_user_text: {
+    en: 'Report User',
+    fi: 'Raportoi käyttäjä Sunbeckille',
+    ro: 'Raportează utilizator',
+  },
+  report_user_confirmation_text: {
+    en: 'Are you sure you want to report this user to Sunbeck?',
+    fi: 'Haluatko varmasti raportoida käyttäjän Sunbeckille?',
+    ro: 'Ești sigur că vrei să raportezi acest utilizator către Sunbeck?',
+  },
+  no: {en: 'No', fi: 'Ei', ro: 'Nu'},
+  yes: {en: 'Yes', fi: 'Kyllä', ro: 'Da'},
+  // The close control's accessibility label.
+  close: {en: 'Close', fi: 'Sulje', ro: 'Închide'},
+};
+
+/** The sheet's texts per table, as a viewer sees them: `sheetTexts.fi.unblock`. */
+export const sheetTexts: PerLang<Readonly<Record<SheetKey, string>>> = {
+  en: sheetTable('en'),
+  fi: sheetTable('fi'),
+  ro: sheetTable('ro'),
+};
+
+function sheetTable(lang: Lang): Record<SheetKey, string> {
+  return Object.fromEntries(
+    SHEET_KEYS.map(key => [key, SHEET_QUOTES[key][lang]]),
+  ) as Record<SheetKey, string>;
+}
+
+/** Texts that are fixed word for word, by key; a table left out is not fixed. */
+export const QUOTED: readonly (readonly [
+  string,
+  Partial<Record<Lang, string>>,
+])[] = [
+  ...SHEET_KEYS.map(key => [key, SHEET_QUOTES[key]] as const),
+  ['app_name', all('Sunbeck')],
+  ['cmProfile', {en: 'Hold to view profile'}],
+  ['NSCameraUsageDescription', {en: 'Use to stream video'}],
+  ['NSContactsUsageDescription', {en: 'Use to find friends'}],
+  ['NSMicrophoneUsageDescription', {en: 'Use to stream audio'}],
+  ['NSPhotoLibraryUsageDescription', {en: 'Use for profile picture'}],
+  ['@%@-removed-you-from-group-%@', {en: '@%@ removed you from group %@'}],
+  ['create_group_button_text', {en: 'Create new group +'}],
+  ['create-group-button-text', {en: 'Create'}],
+  ['moment_invited_friends_text', all('')],
+  ['moment-invited-friends-text', {en: 'Invited %1$s friends'}],
+  ['friends_title_text', {en: 'Friends'}],
+  ['private_invite_option_text', {en: 'Friends'}],
+  ['tabbar_friends_text', {en: 'Friends'}],
+  [
+    'say_hi_to_friends_android',
+    {en: "%1$s is online, now's a good time to go live together!"},
+  ],
+  [
+    'say_hi_to_friends_ios',
+    {en: "@%@ is online, now's a good time to go live together!"},
+  ],
+  [
+    'notification_moment_published_to_channel',
+    {en: '@%@ is live now on %@: %@ !'},
+  ],
+  ['extra_hearts_percentage_benefit_android', {en: '+%1$d%% hearts!'}],
+  ['extra_percentage_ios', {en: '+%d%% hearts!'}],
+  ['user_name_text', all('@%1$s')],
+  ['elementary_middle', {en: 'Elementary & Middle'}],
+  ['user_poor_network', {en: '@%1$s \nConnecting..'}],
+  ['sms_invitation_text1', {en: "I'm LIVE now "}],
+  ['sms_invitation_text2', {en: 'join me here '}],
+  // Pieces that continue android_moment_share_with and
+  // android_moment_share_on_group: the leading space keeps them off the
+  // word before, and the Finnish case follows "käyttäjälle".
+  [
+    'android_moment_share_with_extra',
+    {en: ' and %1$d others', fi: ' ja %1$d muulle'},
+  ],
+  [
+    'android_moment_share_group_channel_extra',
+    {en: ' and with %1$d others', ro: ' și cu alți %1$d'},
+  ],
+  ['join_request_text', {en: 'wants to join'}],
+  ['live_notification_text', {en: 'is LIVE now.'}],
+  ['long_time_ago', {en: ' ', ro: ' '}],
+  ['hearts_icon', {en: '\u2764\uFE0F %@'}],
+];

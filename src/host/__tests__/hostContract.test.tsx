@@ -1,0 +1,101 @@
+/**
+ * The sheet as a host app presents it: the app entry registers it, and React
+ * Native's AppRegistry runs it for a root view of its own. renderApplication
+ * builds the element tree; only its hand-over to the native renderer is
+ * replaced by the test renderer.
+ */
+import type {ReactElement} from 'react';
+import {AppRegistry} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+
+import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
+import {FakeXhr} from '../../../test/fakeXhr';
+import {makeHostMock} from '../../../test/hostMock';
+import {hostCall, timeline} from '../../../test/timeline';
+
+const mockHost = makeHostMock();
+jest.mock('../NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+const mockRendered: Array<{rootTag: unknown}> = [];
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual(
+    'react-native/Libraries/ReactNative/RendererImplementation',
+  ),
+  renderElement({element, rootTag}: {element: ReactElement; rootTag: unknown}) {
+    mockRendered.push({rootTag});
+    require('@testing-library/react-native').render(element);
+  },
+}));
+
+beforeAll(() => {
+  require('../../../index');
+});
+
+/** The root view's tag, a plain number on a device; React Native's types keep it opaque. */
+const ROOT_VIEW_TAG = 31 as unknown as Parameters<
+  typeof AppRegistry.runApplication
+>[1]['rootTag'];
+
+function press(label: string): void {
+  fireEvent.press(screen.getByRole('button', {name: label}));
+}
+
+function answer(path: string, status: number, body: string): void {
+  act(() => FakeXhr.only(path).respond(status, body));
+}
+
+function hostCalls() {
+  return timeline.filter(event => typeof event === 'object' && 'host' in event);
+}
+
+test('the app entry registers a runnable for "ProfileViewReact"', () => {
+  expect(AppRegistry.getAppKeys()).toContain('ProfileViewReact');
+  expect(AppRegistry.getRunnable('ProfileViewReact')).toEqual(
+    expect.any(Function),
+  );
+});
+
+test("every host call carries React Native's root tag, even when the initial properties hold another", async () => {
+  const dialogs = spyOnDialogs();
+  AppRegistry.runApplication('ProfileViewReact', {
+    rootTag: ROOT_VIEW_TAG,
+    initialProps: {
+      user: 'anna',
+      ownerUsername: 'viewer',
+      accountId: 42,
+      isFriend: true,
+      isKickEnabled: true,
+      isReportEnabled: true,
+      rootTag: 99,
+    },
+  });
+  // Lets the development AppContainer's own subscriptions settle.
+  await act(async () => {});
+  expect(mockRendered).toEqual([{rootTag: 31}]);
+  expect(screen.getByText('@anna')).toBeOnTheScreen();
+
+  press('Kick & Block');
+  pressDialogButton(dialogs, 'Yes');
+  answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+  press('Delete');
+  pressDialogButton(dialogs, 'Yes');
+  answer('/rest/v1/friend', 200, '{}');
+  press('Report User');
+  pressDialogButton(dialogs, 'Yes');
+  answer('/rest/v1/user/report', 614, '{}');
+  press('Close');
+
+  expect(timeline).toContain('close31');
+  expect(hostCalls()).toEqual([
+    hostCall('kickResponse', 'anna', 31),
+    hostCall('blockedResponse', true, 'anna', 31),
+    hostCall('deleteResponse', 'anna', 31),
+    hostCall('reportResponse', 'anna', 31),
+    hostCall('dismissPresentedViewController', 31),
+  ]);
+});

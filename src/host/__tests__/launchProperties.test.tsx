@@ -1,0 +1,63 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+
+import {FakeXhr} from '../../../test/fakeXhr';
+import {makeHostMock} from '../../../test/hostMock';
+import {lines, timeline} from '../../../test/timeline';
+import {registerTextTables} from '../../i18n/lookup';
+import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
+import {readLaunchProperties} from '../launchProperties';
+import type {LaunchProperties} from '../types';
+
+const mockHost = makeHostMock();
+jest.mock('../NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+const unusableTags: unknown[] = [
+  undefined,
+  null,
+  NaN,
+  Infinity,
+  -Infinity,
+  '31',
+  true,
+  {},
+  [31],
+];
+
+describe('the root tag as read from the launch properties', () => {
+  test.each([31, 1, 0, 2.5])('%p is kept', rootTag => {
+    expect(readLaunchProperties({rootTag}).rootTag).toBe(rootTag);
+  });
+
+  test.each(unusableTags)('%p counts as missing', rootTag => {
+    const props = {rootTag} as unknown as LaunchProperties;
+    expect(readLaunchProperties(props).rootTag).toBeUndefined();
+  });
+});
+
+test('a sheet without a usable root tag skips every host call, warns once, and keeps working', () => {
+  registerTextTables();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  for (const rootTag of unusableTags) {
+    FakeXhr.install();
+    const props = {user: 'anna', rootTag} as unknown as LaunchProperties;
+    const sheet = render(<ProfileViewReact {...props} />);
+    fireEvent.press(screen.getByRole('button', {name: 'Block'}));
+    act(() =>
+      FakeXhr.only('/rest/v1/user/block').respond(200, '{"username":"anna"}'),
+    );
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
+    sheet.unmount();
+  }
+  expect(lines()).toContain('user has been blocked /unblock');
+  expect(
+    timeline.filter(event => typeof event === 'object' && 'host' in event),
+  ).toEqual([]);
+  expect(warn.mock.calls).toEqual([[expect.stringMatching(/root tag/)]]);
+});
