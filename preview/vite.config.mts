@@ -48,7 +48,7 @@ function hostBoundary(): Plugin {
   };
 }
 
-export default defineConfig(({mode}) => ({
+export default defineConfig({
   root: previewDir,
   // No public directory: everything the page shows is imported or served.
   publicDir: false,
@@ -60,7 +60,9 @@ export default defineConfig(({mode}) => ({
     ],
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    // The preview is a development build in every mode: it shows the sheet's
+    // debug lines, which release bundles (Metro) leave out.
+    __DEV__: 'true',
   },
   build: {
     outDir: 'dist',
@@ -75,4 +77,4 @@ export default defineConfig(({mode}) => ({
     // Keep pictures as files, as the app ships them, rather than inline data.
     assetsInlineLimit: 0,
   },
-}));
+});
