@@ -39,7 +39,7 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: await chromiumLaunchOptions(),
     locale: 'en-US',
-    viewport: {width: 420, height: 860},
+    viewport: {width: 1280, height: 960},
     actionTimeout: 5_000,
     navigationTimeout: 15_000,
     trace: 'retain-on-failure',

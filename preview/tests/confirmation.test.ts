@@ -2,12 +2,14 @@ import type {HostCall} from '../host/hostCalls';
 
 import {
   actionButton,
+  dialogOf,
   expect,
   expectHostCall,
   expectHostCallsStay,
   hostCall,
   openHostScreen,
   present,
+  pressBesidePhoneDialog,
   SETTLE_MS,
   sheetOf,
   shot,
@@ -53,7 +55,7 @@ for (const row of confirmations) {
   }) => {
     await openHostScreen(page);
     const rootTag = await present(page, {user: 'anna', ...row.launch});
-    const dialog = page.getByRole('alertdialog');
+    const dialog = dialogOf(page);
 
     await actionButton(page, row.action).click();
     await expect(dialog.getByText(row.prompt, {exact: true})).toHaveText(
@@ -65,7 +67,7 @@ for (const row of confirmations) {
     }
     // Neither the back request (Escape) nor a press beside it closes it.
     await page.keyboard.press('Escape');
-    await page.mouse.click(8, 8);
+    await pressBesidePhoneDialog(page);
     await page.waitForTimeout(SETTLE_MS);
     await expect(dialog, 'the dialog stays open').toBeVisible();
     await expect(sheetOf(page), 'the sheet stays open').toBeVisible();

@@ -1,12 +1,19 @@
 /**
  * What the browser checks share: a page that fails its test when it throws,
- * the page's console lines, presenting the sheet from the host screen's
- * control bar, and reading what the host received from the page's host log.
+ * the page's console lines (the phone frame's included), presenting the sheet
+ * from the workbench's launch properties, and reading what the host received
+ * from the workbench's host log.
  */
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {test as base, expect, type Locator, type Page} from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import type {HostArgument, HostCall, HostOperation} from '../host/hostCalls';
 import type {HostLogGlobals} from '../host/hostLog';
@@ -50,9 +57,26 @@ export async function openHostScreen(page: Page): Promise<void> {
   await expect(page.getByTestId('control-bar')).toBeVisible();
 }
 
+/** The phone frame: the host screen, the sheet over it and its dialogs. */
+export function phoneOf(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="phone"]');
+}
+
 /** The host's container that the sheet draws its panel into. */
 export function sheetOf(page: Page): Locator {
-  return page.getByTestId('ViewWithoutOverflow');
+  return phoneOf(page).getByTestId('ViewWithoutOverflow');
+}
+
+/** The confirmation dialog, which the phone shows over the sheet. */
+export function dialogOf(page: Page): Locator {
+  return phoneOf(page).getByRole('alertdialog');
+}
+
+/** A press near the phone screen's top left corner, beside any dialog. */
+export async function pressBesidePhoneDialog(page: Page): Promise<void> {
+  const screen = await page.locator('iframe[title="phone"]').boundingBox();
+  expect(screen, 'the phone frame').not.toBeNull();
+  await page.mouse.click(screen!.x + 8, screen!.y + 8);
 }
 
 export function actionButton(page: Page, label: string): Locator {

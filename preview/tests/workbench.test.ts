@@ -1,18 +1,59 @@
+import {expect, test} from './sheet';
 import {
-  expect,
   expectButtons,
   logLine,
   logOf,
   panelOf,
   phoneOf,
   switchFault,
-  test,
   timelineRows,
   type Row,
 } from './workbench';
 
 /** How long a press is given to show an effect that must not happen. */
 const SETTLE_MS = 400;
+
+type Lang = 'en' | 'fi' | 'ro';
+type SheetKey =
+  | 'add_frnd_btn_text'
+  | 'block'
+  | 'kick_block_text'
+  | 'report_user_text'
+  | 'close';
+
+/**
+ * The sheet's texts that these checks read, as the catalogue has them. (The
+ * catalogue's own list in scripts/i18n/quotedTexts.ts is CommonJS to the
+ * browser checks' loader, which cannot import it from here.)
+ */
+const sheetTexts: Record<Lang, Record<SheetKey, string>> = {
+  en: {
+    add_frnd_btn_text: 'Add Friend',
+    block: 'Block',
+    kick_block_text: 'Kick & Block',
+    report_user_text: 'Report User',
+    close: 'Close',
+  },
+  fi: {
+    add_frnd_btn_text: 'Lisää kaveri',
+    block: 'Estä',
+    kick_block_text: 'Potkaise ja estä',
+    report_user_text: 'Raportoi käyttäjä Sunbeckille',
+    close: 'Sulje',
+  },
+  ro: {
+    add_frnd_btn_text: 'Adaugă prieten',
+    block: 'Blochează',
+    kick_block_text: 'Elimină și blochează',
+    report_user_text: 'Raportează utilizator',
+    close: 'Închide',
+  },
+};
+
+/** The panel's buttons as a viewer sees them: the close control (a picture), then the labels after their icon's space. */
+function buttons(lang: Lang, keys: readonly SheetKey[]): string[] {
+  return ['', ...keys.map(key => ` ${sheetTexts[lang][key]}`)];
+}
 
 const links: ReadonlyArray<{
   name: string;
@@ -28,12 +69,11 @@ const links: ReadonlyArray<{
       'user=anna&isKickEnabled=true&isReportEnabled=true&lang=fi-FI&os=ios&frame=320x568',
     frame: {width: 320, height: 568},
     container: 'Render as View',
-    buttons: [
-      '',
-      ' Lisää kaveri',
-      ' Kick & Block',
-      ' Raportoi käyttäjä Sunbeckille',
-    ],
+    buttons: buttons('fi', [
+      'add_frnd_btn_text',
+      'kick_block_text',
+      'report_user_text',
+    ]),
     panelHeight: 260,
   },
   {
@@ -41,7 +81,7 @@ const links: ReadonlyArray<{
     query: 'user=anna&isReportEnabled=true&lang=ro-RO&os=android',
     frame: {width: 375, height: 667},
     container: 'Render as ViewWithoutOverflow',
-    buttons: ['', ' Adaugă prieten', ' Blochează', ' Raportează utilizator'],
+    buttons: buttons('ro', ['add_frnd_btn_text', 'block', 'report_user_text']),
     panelHeight: 260,
   },
   {
@@ -49,7 +89,7 @@ const links: ReadonlyArray<{
     query: 'user=anna&isReportEnabled=true&lang=fr-FR&frame=414x896',
     frame: {width: 414, height: 896},
     container: 'Render as ViewWithoutOverflow',
-    buttons: ['', ' Add Friend', ' Block', ' Report User'],
+    buttons: buttons('en', ['add_frnd_btn_text', 'block', 'report_user_text']),
     panelHeight: 260,
   },
   {
@@ -57,7 +97,7 @@ const links: ReadonlyArray<{
     query: 'user=anna&isReportEnabled=yes',
     frame: {width: 375, height: 667},
     container: 'Render as ViewWithoutOverflow',
-    buttons: ['', ' Add Friend', ' Block'],
+    buttons: buttons('en', ['add_frnd_btn_text', 'block']),
     panelHeight: 200,
   },
 ];
@@ -95,7 +135,7 @@ test('the controls write the scenario into the address, and "Copy link" copies i
     origin: baseURL,
   });
   await page.goto('/?user=anna');
-  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
 
   await page.getByRole('radio', {name: 'iOS', exact: true}).click();
   await page.getByRole('radio', {name: 'Finnish', exact: true}).click();
@@ -128,7 +168,7 @@ test('the controls write the scenario into the address, and "Copy link" copies i
   // The same scenario from the link: no user ("@" alone), a report flag of 1 (not set).
   await page.goto(page.url());
   await expect(panelOf(page).getByText('@', {exact: true})).toBeVisible();
-  await expectButtons(page, ['', ' Lisää kaveri', ' Estä']);
+  await expectButtons(page, buttons('fi', ['add_frnd_btn_text', 'block']));
   await expect(
     logLine(
       page,
@@ -136,7 +176,12 @@ test('the controls write the scenario into the address, and "Copy link" copies i
       'host: presented "ProfileViewReact", rootTag 7, {"isReportEnabled":1,"rootTag":7}',
     ),
   ).toBeVisible();
-  await panelOf(page).getByRole('button', {name: 'Sulje', exact: true}).click();
+  await panelOf(page)
+    .getByRole('button', {
+      name: sheetTexts.fi.close,
+      exact: true,
+    })
+    .click();
   await expect(
     logLine(page, 'host', 'dismissPresentedViewController(7)'),
   ).toBeVisible();
@@ -155,7 +200,10 @@ test('an empty user and a flag of "yes" reach the sheet as given', async ({
   ).toBeVisible();
   await page.getByTestId('present').click();
   await expect(panelOf(page).getByText('@', {exact: true})).toBeVisible();
-  await expectButtons(page, ['', ' Add Friend', ' Block', ' Report User']);
+  await expectButtons(
+    page,
+    buttons('en', ['add_frnd_btn_text', 'block', 'report_user_text']),
+  );
   await expect(
     logLine(page, 'service', '→ POST /rest/v1/user/info {"username":""}'),
   ).toBeVisible();
@@ -165,7 +213,7 @@ test('with the block service down, Block changes nothing and the host hears noth
   page,
 }) => {
   await page.goto('/?user=anna&ownerUsername=viewer&os=android');
-  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: service down');
 
   await panelOf(page).getByRole('button', {name: 'Block', exact: true}).click();
@@ -177,7 +225,7 @@ test('with the block service down, Block changes nothing and the host hears noth
     ),
   ).toBeVisible();
   await page.waitForTimeout(SETTLE_MS);
-  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await expect(logOf(page, 'host').getByText(/Response\(/)).toHaveCount(0);
   expect(
     await page.evaluate(
@@ -197,7 +245,7 @@ test('with a 3 s delay, Block then close dismisses at once and reports the block
   page,
 }) => {
   await page.goto('/?user=anna&ownerUsername=viewer&os=android');
-  await expectButtons(page, ['', ' Add Friend', ' Block']);
+  await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: 3 s');
 
   await panelOf(page).getByRole('button', {name: 'Block', exact: true}).click();
@@ -249,7 +297,10 @@ test('while the sheet is open, the page around the frame stays usable', async ({
   page,
 }) => {
   await page.goto('/?user=anna&isReportEnabled=true');
-  await expectButtons(page, ['', ' Add Friend', ' Block', ' Report User']);
+  await expectButtons(
+    page,
+    buttons('en', ['add_frnd_btn_text', 'block', 'report_user_text']),
+  );
   await expect(logLine(page, 'console', 'constructor')).toBeVisible();
 
   await switchFault(page, 'info: 500');

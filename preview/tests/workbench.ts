@@ -2,33 +2,14 @@
  * What the workbench checks share: the phone frame and the sheet inside it,
  * the three logs, and the fault switches.
  */
-import {
-  test as base,
-  expect,
-  type FrameLocator,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 
 import type {LogSource} from '../timeline';
+import {phoneOf} from './sheet';
 
-export {expect};
+export {phoneOf};
 
-/** A page whose test fails when the workbench or the phone throws. */
-export const test = base.extend({
-  page: async ({page}, provide) => {
-    const errors: string[] = [];
-    page.on('pageerror', error => errors.push(error.message));
-    await provide(page);
-    expect(errors, 'errors the pages threw').toEqual([]);
-  },
-});
-
-export function phoneOf(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="phone"]');
-}
-
-/** The sheet's panel: the host's container on Android, a plain view on iOS. */
+/** The sheet's panel: inside the host's container on Android, a plain view on iOS. */
 export function panelOf(page: Page): Locator {
   return phoneOf(page).getByTestId('profile-panel');
 }
