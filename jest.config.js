@@ -1,6 +1,11 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/preview/'],
+  // The preview's own unit tests run here; its browser checks (preview/tests/) run in Playwright.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/dist/',
+    '/preview/(?!__tests__/)',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
