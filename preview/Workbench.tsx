@@ -456,15 +456,10 @@ function phoneAddress(
   presented: boolean,
   session: string,
 ): string {
+  // Without launch properties in its address, the phone presents nothing.
   const query = new URLSearchParams(
     queryOfScenario(presented ? scenario : {...scenario, launch: {}}),
   );
-  if (!presented) {
-    for (const {name} of LAUNCH_FIELDS) {
-      query.delete(name);
-    }
-    query.delete('present');
-  }
   query.set('session', session);
   return `phone.html?${query.toString()}`;
 }
@@ -549,14 +544,12 @@ export function Workbench() {
 
   const change = (next: Partial<Scenario>) => {
     setTouched(true);
-    setScenario(current => {
-      const updated = {...current, ...next};
-      if (updated.lang !== current.lang || updated.os !== current.os) {
-        // Another device: the phone starts again, with the sheet presented.
-        setPhoneSrc(phoneAddress(updated, true, session));
-      }
-      return updated;
-    });
+    const updated = {...scenario, ...next};
+    if (updated.lang !== scenario.lang || updated.os !== scenario.os) {
+      // Another device: the phone starts again, with the sheet presented.
+      setPhoneSrc(phoneAddress(updated, true, session));
+    }
+    setScenario(updated);
   };
 
   const changeLaunch = (name: LaunchFieldName, text: string | undefined) => {

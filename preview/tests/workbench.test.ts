@@ -140,6 +140,14 @@ test('the controls write the scenario into the address, and "Copy link" copies i
   await page.getByRole('radio', {name: 'iOS', exact: true}).click();
   await page.getByRole('radio', {name: 'Finnish', exact: true}).click();
   await page.getByRole('radio', {name: '320x568', exact: true}).click();
+  // Another device starts the phone again, with the sheet in its language and path.
+  await expectButtons(page, buttons('fi', ['add_frnd_btn_text', 'block']));
+  await expect(
+    logLine(page, 'console', 'Render as View').first(),
+  ).toBeVisible();
+  expect(
+    await page.locator('iframe[title="phone"]').boundingBox(),
+  ).toMatchObject({width: 320, height: 568});
   await page.getByRole('switch', {name: 'user given', exact: true}).click();
   await page.getByRole('switch', {name: 'rootTag given', exact: true}).click();
   await page.getByRole('textbox', {name: 'rootTag', exact: true}).fill('7');
