@@ -77,7 +77,7 @@ const root = process.cwd();
 try {
   generate(root, resolve(root, process.argv[2] ?? 'build/codegen'));
 } catch (error) {
-  // Codegen's own message names the spec file and the offending type.
+  // Codegen's own message names the module and the offending type.
   console.error(`codegen failed: ${error.message}`);
   process.exit(1);
 }
