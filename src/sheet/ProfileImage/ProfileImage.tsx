@@ -1,8 +1,9 @@
 import React, {useRef, useState} from 'react';
-import {Image} from 'react-native';
+import {Image, View} from 'react-native';
 
 import {writeLine} from '../../debugConsole';
 import {pictureAddress} from './constants';
+import {pictureAfter, showsDefault, type PictureState} from './pictureState';
 import {styles} from './styles';
 
 import {defaultUserPicture as defaultPicture} from '../../assets';
@@ -10,7 +11,7 @@ import {defaultUserPicture as defaultPicture} from '../../assets';
 interface Created {
   source: {uri: string};
   label: string;
-  errorSeen: boolean;
+  state: PictureState;
 }
 
 export interface ProfileImageProps {
@@ -19,8 +20,9 @@ export interface ProfileImageProps {
 }
 
 /**
- * The shown user's picture from the picture host. After a load error it shows
- * the default picture for good and never asks for the remote one again.
+ * The shown user's picture from the picture host. The default picture stands
+ * in while it loads, so the circle is never empty; after a load error the
+ * default picture stays for good and the remote one is never asked for again.
  */
 export function ProfileImage({user}: ProfileImageProps) {
   // Made once per picture: the address and label never follow a new `user`.
@@ -30,39 +32,51 @@ export function ProfileImage({user}: ProfileImageProps) {
     created.current = {
       source: {uri: pictureAddress(user)},
       label: `@${user ?? ''}`,
-      errorSeen: false,
+      state: 'loading',
     };
   }
   const picture = created.current;
-  const {source, label} = picture;
-  const [errored, setErrored] = useState(false);
+  const [state, setState] = useState<PictureState>('loading');
 
-  if (errored) {
-    return (
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label}
-        source={defaultPicture}
-        style={styles.picture}
-      />
-    );
-  }
+  // The ref sees every event at once, so a second error report finds the
+  // picture already failed and writes nothing.
+  const onEvent = (event: 'load' | 'error') => {
+    const next = pictureAfter(picture.state, event);
+    if (next === picture.state) {
+      return;
+    }
+    picture.state = next;
+    if (next === 'failed') {
+      writeLine('error image');
+    }
+    setState(next);
+  };
+
   return (
-    <Image
+    <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label}
-      source={source}
-      style={styles.picture}
-      onError={() => {
-        // Only the first report counts; the default picture is for good.
-        if (!picture.errorSeen) {
-          picture.errorSeen = true;
-          writeLine('error image');
-          setErrored(true);
-        }
-      }}
-    />
+      accessibilityLabel={picture.label}
+      style={styles.slot}>
+      {showsDefault(state) ? (
+        <Image
+          key="default"
+          testID="default-picture"
+          source={defaultPicture}
+          style={[styles.picture, styles.layer]}
+        />
+      ) : null}
+      {state === 'failed' ? null : (
+        // Drawn over the default one, which shows through until it loads.
+        <Image
+          key="remote"
+          testID="remote-picture"
+          source={picture.source}
+          style={[styles.picture, styles.layer]}
+          onLoad={() => onEvent('load')}
+          onError={() => onEvent('error')}
+        />
+      )}
+    </View>
   );
 }

@@ -30,6 +30,7 @@ import {
 import {sheetActions, type SheetActions} from './actions';
 import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 import {heartsLine} from './heartsLine';
+import {sheetAnimation, useReducedMotion} from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
 
@@ -54,6 +55,10 @@ export function _close(record: SheetRecord): void {
   host.dismissPresentedViewController(record.rootTag);
 }
 
+function usernameLine(user: string | undefined): string {
+  return `@${user ?? ''}`;
+}
+
 function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
   const {state} = record;
   return (
@@ -67,6 +72,8 @@ function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
         <TouchableHighlight
           accessibilityRole="button"
           accessibilityLabel={lookupText('close')}
+          // The mark stays 40 by 40 in the corner; the control reaches 8
+          // further left and down, to a 48 by 48 touch target.
           style={styles.closeControl}
           underlayColor="#D0D0D0"
           onPress={() => _close(record)}>
@@ -75,7 +82,13 @@ function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
       </View>
       <View style={styles.profileText}>
         <View style={styles.nameBlock}>
-          <Text style={styles.userText}>{`@${state.user ?? ''}`}</Text>
+          <Text
+            style={styles.userText}
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            accessibilityLabel={usernameLine(state.user)}>
+            {usernameLine(state.user)}
+          </Text>
           <Text style={styles.followersText}>{heartsLine(state.hearts)}</Text>
         </View>
         {_renderAddORDeleteFriend(state, actions)}
@@ -116,6 +129,7 @@ export function ProfileViewReact(props: LaunchProperties) {
     made.current = openSheet(props);
   }
   const record = made.current;
+  const reducedMotion = useReducedMotion();
   const actions = useMemo(() => sheetActions(record), [record]);
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
@@ -126,10 +140,12 @@ export function ProfileViewReact(props: LaunchProperties) {
   return (
     <Modal
       transparent
-      animationType="slide"
+      animationType={sheetAnimation(reducedMotion)}
       visible
+      accessibilityLabel={usernameLine(record.state.user)}
       onRequestClose={() => _close(record)}>
-      <View style={styles.contentContainer}>
+      {/* Modal on iOS, so that VoiceOver stays inside the sheet. */}
+      <View accessibilityViewIsModal style={styles.contentContainer}>
         {_renderParentProfile(record, actions)}
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {CLOSE_SIZE, PICTURE_RISE} from './constants';
+import {CLOSE_SIZE, CLOSE_TARGET, PICTURE_RISE} from './constants';
 
 export const styles = StyleSheet.create({
   contentContainer: {
@@ -30,8 +30,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   closeControl: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
+    width: CLOSE_TARGET,
+    height: CLOSE_TARGET,
+    paddingLeft: CLOSE_TARGET - CLOSE_SIZE,
+    paddingBottom: CLOSE_TARGET - CLOSE_SIZE,
   },
   imageClose: {
     width: CLOSE_SIZE,
@@ -43,16 +45,22 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
+  // As wide on both sides as the close target, so the names stay centred and
+  // never run under the close control.
   nameBlock: {
+    alignSelf: 'stretch',
     alignItems: 'center',
+    paddingHorizontal: CLOSE_TARGET,
   },
   userText: {
+    alignSelf: 'stretch',
     fontSize: 17,
     textAlign: 'center',
   },
+  // 4.8:1 on the panel's grey (AA asks 4.5:1); the black username line is 17.6:1.
   followersText: {
     fontSize: 13,
-    color: 'grey',
+    color: '#666666',
     textAlign: 'center',
   },
   button: {

@@ -16,7 +16,7 @@ export function RoundButton({title, onPress}: RoundButtonProps) {
       accessibilityLabel={title}
       style={styles.button}
       onPress={() => onPress()}>
-      <Text>{` ${title}`}</Text>
+      <Text style={styles.label}>{` ${title}`}</Text>
     </TouchableOpacity>
   );
 }

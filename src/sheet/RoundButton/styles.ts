@@ -9,5 +9,11 @@ export const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  // A label too long for one line wraps with each line centred; the text
+  // style stays the platform's default.
+  label: {
+    textAlign: 'center',
   },
 });

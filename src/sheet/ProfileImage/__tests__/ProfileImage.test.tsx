@@ -8,8 +8,12 @@ import {ProfileImage} from '../ProfileImage';
 
 const BASE = 'https://pictures.sunbeck.example/';
 
-function picture() {
-  return screen.UNSAFE_getByType(Image);
+function remote() {
+  return screen.getByTestId('remote-picture');
+}
+
+function shownSources(): unknown[] {
+  return screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
 }
 
 const circle = {
@@ -21,42 +25,82 @@ const circle = {
 };
 
 describe('ProfileImage', () => {
-  test('loads the remote picture in the white-bordered circle and writes "image" once', () => {
+  test('the default picture stands in under the loading remote one, which alone shows once loaded', () => {
     const view = render(<ProfileImage user="anna" />);
-    view.rerender(<ProfileImage user="anna" />);
-    view.rerender(<ProfileImage user="anna" />);
-    expect(picture().props.source).toEqual({uri: `${BASE}anna_profile`});
-    expect(StyleSheet.flatten(picture().props.style)).toMatchObject(circle);
+    // Drawn in order: the default picture first, the remote one over it.
+    expect(shownSources()).toEqual([
+      defaultUserPicture,
+      {uri: `${BASE}anna_profile`},
+    ]);
+    for (const image of screen.UNSAFE_getAllByType(Image)) {
+      expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+        ...circle,
+        position: 'absolute',
+        top: 0,
+        left: 0,
+      });
+    }
     expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
+
+    fireEvent(remote(), 'load');
+    view.rerender(<ProfileImage user="anna" />);
+    expect(shownSources()).toEqual([{uri: `${BASE}anna_profile`}]);
     expect(lines()).toEqual(['image']);
   });
 
-  test('a load error switches to the default picture for good, with one "error image"', () => {
-    const view = render(<ProfileImage user="anna" />);
-    fireEvent(picture(), 'error', {nativeEvent: {error: 'HTTP 404'}});
-    expect(picture().props.source).toBe(defaultUserPicture);
-    expect(picture().props.onError).toBeUndefined();
-    expect(StyleSheet.flatten(picture().props.style)).toMatchObject(circle);
+  test.each([
+    ['while loading', false],
+    ['after the remote picture has shown', true],
+  ])(
+    'a load error %s switches to the default picture for good, with one "error image"',
+    (_name, loadedFirst) => {
+      const view = render(<ProfileImage user="anna" />);
+      const picture = remote();
+      if (loadedFirst) {
+        fireEvent(picture, 'load');
+      }
+      fireEvent(picture, 'error', {nativeEvent: {error: 'HTTP 404'}});
+      fireEvent(picture, 'error', {nativeEvent: {error: 'HTTP 404'}});
 
-    view.rerender(<ProfileImage user="anna" />);
-    view.rerender(<ProfileImage user="bob" />);
-    expect(picture().props.source).toBe(defaultUserPicture);
-    expect(lines()).toEqual(['image', 'error image']);
+      const expected = loadedFirst
+        ? [{uri: `${BASE}anna_profile`}]
+        : [defaultUserPicture];
+      expect(shownSources()).toEqual(expected);
+      view.rerender(<ProfileImage user="anna" />);
+      view.rerender(<ProfileImage user="bob" />);
+      expect(shownSources()).toEqual(expected);
+      expect(lines()).toEqual(
+        loadedFirst ? ['image'] : ['image', 'error image'],
+      );
+    },
+  );
+
+  test('after a load error the default picture keeps the circle and has no error handler', () => {
+    render(<ProfileImage user="anna" />);
+    fireEvent(remote(), 'error', {nativeEvent: {}});
+    const shown = screen.getByTestId('default-picture');
+    expect(screen.queryByTestId('remote-picture')).toBeNull();
+    expect(shown.props.onError).toBeUndefined();
+    expect(StyleSheet.flatten(shown.props.style)).toMatchObject(circle);
+    expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
   });
 
   test('a changed user after creation is not followed', () => {
     const view = render(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
-    expect(picture().props.source).toEqual({uri: `${BASE}anna_profile`});
+    expect(remote().props.source).toEqual({uri: `${BASE}anna_profile`});
     expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
   });
 
-  test('each new picture starts remote again and writes its own "image"', () => {
+  test('each new picture starts loading again and writes its own "image"', () => {
     const first = render(<ProfileImage user="anna" />);
-    fireEvent(picture(), 'error', {nativeEvent: {}});
+    fireEvent(remote(), 'error', {nativeEvent: {}});
     first.unmount();
     render(<ProfileImage user="anna" />);
-    expect(picture().props.source).toEqual({uri: `${BASE}anna_profile`});
+    expect(shownSources()).toEqual([
+      defaultUserPicture,
+      {uri: `${BASE}anna_profile`},
+    ]);
     expect(lines()).toEqual(['image', 'error image', 'image']);
   });
 
@@ -70,7 +114,7 @@ describe('ProfileImage', () => {
     'a username with %s stays inside the last path segment',
     (_name, user, segment) => {
       render(<ProfileImage user={user} />);
-      const address = new URL(picture().props.source.uri);
+      const address = new URL(remote().props.source.uri);
       expect(address.origin + '/').toBe(BASE);
       expect(address.pathname).toBe(`/${segment}_profile`);
       expect(address.search).toBe('');

@@ -53,8 +53,9 @@ describe('the picture address', () => {
     registerTextTables();
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
     expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();
-    expect(
-      screen.getByRole('image', {name: '@ab\ud800cd'}).props.source,
-    ).toEqual({uri: `${BASE}ab%EF%BF%BDcd_profile`});
+    expect(screen.getByRole('image', {name: '@ab\ud800cd'})).toBeOnTheScreen();
+    expect(screen.getByTestId('remote-picture').props.source).toEqual({
+      uri: `${BASE}ab%EF%BF%BDcd_profile`,
+    });
   });
 });

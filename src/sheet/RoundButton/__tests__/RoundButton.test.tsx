@@ -49,7 +49,7 @@ describe('RoundButton', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  test('its face: white, rounded, 40 high, 80% wide, 15 below, label centred in the default text style', () => {
+  test('its face: white, rounded, 40 high, 80% wide, 15 below, label centred on every line in the default text style', () => {
     render(
       <View style={{width: 300}}>
         <RoundButton title="Report User" onPress={() => {}} />
@@ -66,7 +66,10 @@ describe('RoundButton', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
+    // Centred when it wraps, and nothing more: no font, size or colour.
     const label = screen.UNSAFE_getByType(Text);
-    expect(StyleSheet.flatten(label.props.style) ?? {}).toEqual({});
+    expect(StyleSheet.flatten(label.props.style)).toEqual({
+      textAlign: 'center',
+    });
   });
 });

@@ -1,0 +1,150 @@
+import React from 'react';
+import {AccessibilityInfo, Image, Modal, StyleSheet, View} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+
+import {makeHostMock} from '../../../../test/hostMock';
+import {hostCall, timeline} from '../../../../test/timeline';
+import {registerTextTables} from '../../../i18n/lookup';
+import type {LaunchProperties} from '../../../host/types';
+import {ProfileViewReact} from '../ProfileViewReact';
+import {primeReducedMotion} from '../reducedMotion';
+
+const mockHost = makeHostMock();
+jest.mock('../../../host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+const anna: LaunchProperties = {
+  user: 'anna',
+  ownerUsername: 'viewer',
+  accountId: 42,
+  rootTag: 11,
+};
+
+beforeAll(() => registerTextTables());
+
+/** The device's reduce-motion setting, and a way to switch it while a sheet is open. */
+function reduceMotionSetting(enabled: boolean) {
+  let listener: ((enabled: boolean) => void) | undefined;
+  const remove = jest.fn();
+  jest
+    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+    .mockResolvedValue(enabled);
+  jest
+    .spyOn(AccessibilityInfo, 'addEventListener')
+    .mockImplementation((event, handler) => {
+      expect(event).toBe('reduceMotionChanged');
+      listener = handler as (enabled: boolean) => void;
+      return {remove};
+    });
+  return {
+    remove,
+    change(value: boolean) {
+      act(() => listener?.(value));
+    },
+  };
+}
+
+/** Lets the setting's answer arrive and the sheet draw again. */
+async function settle(): Promise<void> {
+  await act(async () => {});
+}
+
+function animation(): unknown {
+  return screen.UNSAFE_getByType(Modal).props.animationType;
+}
+
+afterEach(async () => {
+  // The last heard setting outlives a sheet; each test starts from "off".
+  reduceMotionSetting(false);
+  primeReducedMotion();
+  await settle();
+});
+
+describe('reduced motion', () => {
+  test.each([
+    ['off', false, 'slide', 'none'],
+    ['on', true, 'none', 'slide'],
+  ])(
+    'with the setting %s the sheet appears with %p, and follows a change to %p',
+    async (_name, enabled, shown, afterChange) => {
+      const setting = reduceMotionSetting(enabled);
+      const sheet = render(<ProfileViewReact {...anna} />);
+      await settle();
+      expect(animation()).toBe(shown);
+
+      setting.change(!enabled);
+      expect(animation()).toBe(afterChange);
+
+      sheet.unmount();
+      expect(setting.remove).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a sheet presented after the answer starts without the slide at its first drawing', async () => {
+    reduceMotionSetting(true);
+    primeReducedMotion();
+    await settle();
+    render(<ProfileViewReact {...anna} />);
+    expect(animation()).toBe('none');
+  });
+
+  test('a change that comes before the answer wins over it', async () => {
+    const setting = reduceMotionSetting(false);
+    render(<ProfileViewReact {...anna} />);
+    setting.change(true);
+    await settle();
+    expect(animation()).toBe('none');
+  });
+});
+
+describe('for screen readers', () => {
+  test('the sheet is named "@" and the username, and keeps VoiceOver inside it', () => {
+    render(<ProfileViewReact {...anna} />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.accessibilityLabel).toBe('@anna');
+    const root = screen.UNSAFE_getAllByType(View)[0];
+    expect(root.props.accessibilityViewIsModal).toBe(true);
+    expect(root.findByProps({testID: 'profile-panel'})).toBeTruthy();
+  });
+
+  test('a long username is one line shortened in the middle; its label is the whole name', () => {
+    const user = 'a'.repeat(25) + '_middle_' + 'z'.repeat(27);
+    render(<ProfileViewReact {...anna} user={user} />);
+    const line = screen.getByText(`@${user}`);
+    expect(line.props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'middle',
+      accessibilityLabel: `@${user}`,
+    });
+  });
+});
+
+describe('the close control', () => {
+  test('a 48 by 48 touch target keeps the 40 by 40 mark in the top right corner', () => {
+    render(<ProfileViewReact {...anna} />);
+    const close = screen.getByRole('button', {name: 'Close'});
+    const target = StyleSheet.flatten(close.props.style);
+    const mark = StyleSheet.flatten(close.findByType(Image).props.style);
+    expect(mark).toMatchObject({width: 40, height: 40});
+    expect(target).toMatchObject({width: 48, height: 48});
+    // What the padding leaves for the mark is the mark, flush with the top and right.
+    expect(target.width - (target.paddingLeft ?? 0)).toBe(mark.width);
+    expect(target.height - (target.paddingBottom ?? 0)).toBe(mark.height);
+    expect(target.paddingTop ?? 0).toBe(0);
+    expect(target.paddingRight ?? 0).toBe(0);
+  });
+
+  test('is still one press to dismiss', () => {
+    render(<ProfileViewReact {...anna} />);
+    timeline.length = 0;
+    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    expect(timeline).toEqual([
+      'close11',
+      hostCall('dismissPresentedViewController', 11),
+    ]);
+  });
+});
