@@ -5,8 +5,10 @@
  * the message and the buttons in the order given, calling the pressed
  * button's `onPress` after the dialog has closed. A dialog that is not
  * `cancelable` (the default, as on Android) closes only by its buttons.
+ * It is an `alertdialog` named by its prompt; focus starts on the cancel
+ * button (else the first) and goes back to what had it when the dialog opened.
  */
-import React, {useSyncExternalStore} from 'react';
+import React, {useEffect, useRef, useSyncExternalStore} from 'react';
 import {
   Alert,
   Modal,
@@ -18,12 +20,16 @@ import {
   type AlertOptions,
 } from 'react-native';
 
+import {focusedElement, type Focusable} from './page';
+
 interface OpenDialog {
   readonly id: number;
   readonly title: string;
   readonly message: string;
   readonly buttons: readonly AlertButton[];
   readonly options: AlertOptions | undefined;
+  /** What had focus when the dialog opened, such as the control that opened it. */
+  readonly opener: Focusable | null;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -61,6 +67,7 @@ function showAlert(
           ? [...buttons]
           : DEFAULT_BUTTONS,
       options,
+      opener: focusedElement(),
     },
   ]);
 }
@@ -83,13 +90,38 @@ function requestDismiss(dialog: OpenDialog): void {
   }
 }
 
+/** The button that takes focus first: the cancel one, as on the platform, else the first. */
+function firstFocusIndex(buttons: readonly AlertButton[]): number {
+  return Math.max(
+    0,
+    buttons.findIndex(button => button.style === 'cancel'),
+  );
+}
+
 function Dialog({dialog}: {dialog: OpenDialog}) {
   const label = dialog.title !== '' ? dialog.title : dialog.message;
+  const firstButton = useRef<{focus(): void} | null>(null);
+  const keepFirstButton = (node: {focus(): void} | null) => {
+    firstButton.current = node;
+  };
+  useEffect(() => {
+    // After the modal's own focus trap has put focus on its first element.
+    firstButton.current?.focus();
+    const {opener} = dialog;
+    // A passive cleanup: by then this dialog's focus trap has let go, and the
+    // sheet's trap, active again afterwards, finds focus already inside it.
+    return () => {
+      if (opener?.isConnected === true) {
+        opener.focus();
+      }
+    };
+  }, [dialog]);
   return (
     <Modal
       transparent
       animationType="fade"
       visible
+      accessibilityLabel={label}
       onRequestClose={() => requestDismiss(dialog)}>
       <View style={styles.backdrop}>
         <Pressable
@@ -112,6 +144,11 @@ function Dialog({dialog}: {dialog: OpenDialog}) {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={index}
+                ref={
+                  index === firstFocusIndex(dialog.buttons)
+                    ? keepFirstButton
+                    : undefined
+                }
                 accessibilityRole="button"
                 style={({pressed}) => [
                   styles.button,

@@ -3,9 +3,18 @@
  * typed for React Native, without the DOM library, so the preview names here
  * exactly what it uses instead of widening the types of the whole project.
  */
+/** An element that can take focus, as the preview uses it. */
+export interface Focusable {
+  focus(): void;
+  readonly isConnected: boolean;
+}
+
 interface PageGlobals {
   readonly location: {readonly origin: string; readonly search: string};
-  readonly document: {getElementById(id: string): object | null};
+  readonly document: {
+    getElementById(id: string): object | null;
+    readonly activeElement: Focusable | null;
+  };
 }
 
 const page = globalThis as typeof globalThis & PageGlobals;
@@ -32,4 +41,9 @@ export function pageElement(id: string): object {
 /** The page address's query, e.g. "?user=anna&os=ios". */
 export function pageSearch(): string {
   return page.location.search;
+}
+
+/** What has focus on the page now, or null outside a browser. */
+export function focusedElement(): Focusable | null {
+  return 'document' in globalThis ? page.document.activeElement : null;
 }

@@ -37,6 +37,8 @@ test("the picture's upper half stands above the panel, drawn and not clipped", a
 }) => {
   await present(page, {user: 'anna'});
   const picture = sheetOf(page).getByLabel('@anna', {exact: true});
+  // Once loaded, the remote picture alone: the default one stood in until then.
+  await expect(picture.locator('img')).toHaveCount(1);
   await expect(picture.locator('img')).toHaveAttribute(
     'src',
     `${baseURL}pictures/anna_profile`,
@@ -73,9 +75,7 @@ test('a user without a picture gets the default picture', async ({page}) => {
   );
   await present(page, {user: 'ben'});
   expect((await pictureAnswer).status()).toBe(404);
-  await expect(
-    sheetOf(page)
-      .getByLabel('@ben', {exact: true})
-      .locator('img[src*="userDefault"]'),
-  ).toBeAttached();
+  const picture = sheetOf(page).getByLabel('@ben', {exact: true});
+  await expect(picture.locator('img[src$="ben_profile"]')).toHaveCount(0);
+  await expect(picture.locator('img[src*="userDefault"]')).toBeAttached();
 });

@@ -1,0 +1,411 @@
+/**
+ * Accessibility and layout of the open sheet, measured in the browser: axe on
+ * the sheet and its confirmation dialog, the close control's touch target,
+ * every label inside its button, the hearts line's contrast, the username
+ * line's width, and the keyboard.
+ *
+ * axe runs on the sheet's own modal and on the confirmation's modal. Left out
+ * of scope, because they are about the mock host page around the sheet (its
+ * feed) and not the sheet: `region` (feed content outside landmarks),
+ * `label-content-name-mismatch` (the feed's "open @anna's profile" buttons),
+ * `color-contrast` on the feed's captions, and the page-level rules that only
+ * run on a whole document (`landmark-one-main`, `page-has-heading-one`,
+ * `document-title`, `html-has-lang`).
+ */
+import {readFileSync} from 'node:fs';
+
+import AxeBuilder from '@axe-core/playwright';
+import type {Page} from '@playwright/test';
+
+import type {PageElement, Rect} from './dom';
+import {
+  actionButton,
+  dialogOf,
+  expect,
+  expectHostCall,
+  hostCall,
+  phoneOf,
+  settledBox,
+  sheetOf,
+  shot,
+  test,
+} from './sheet';
+
+type Table = 'en' | 'fi' | 'ro';
+
+/** The sheet's texts as the catalogue's tables have them. */
+const sheetTexts = Object.fromEntries(
+  (['en', 'fi', 'ro'] as const).map(table => [
+    table,
+    JSON.parse(
+      readFileSync(
+        new URL(`../../src/i18n/${table}.json`, import.meta.url),
+        'utf8',
+      ),
+    ) as Record<string, string>,
+  ]),
+) as Record<Table, Record<string, string>>;
+
+const languages: ReadonlyArray<{table: Table; lang: string}> = [
+  {table: 'en', lang: 'en-US'},
+  {table: 'fi', lang: 'fi-FI'},
+  {table: 'ro', lang: 'ro-RO'},
+];
+
+/** Opens a scenario link and waits until the sheet has slid in. */
+async function openLink(page: Page, query: string): Promise<number> {
+  await page.goto(`/?${query}`);
+  await settledBox(sheetOf(page));
+  const rootTag = await phoneOf(page)
+    .locator('body')
+    .evaluate(
+      () =>
+        (
+          globalThis as {__hostPresentations?: {rootTag: unknown}[]}
+        ).__hostPresentations?.at(-1)?.rootTag,
+    );
+  expect(typeof rootTag, "the presentation's rootTag").toBe('number');
+  return rootTag as number;
+}
+
+/** axe on the sheet's modal and, when open, the confirmation's modal. */
+async function axeOnSheet(page: Page) {
+  const results = await new AxeBuilder({page})
+    .include(['iframe[title="phone"]', '[aria-modal="true"]'])
+    .analyze();
+  return results.violations.map(violation => ({
+    rule: violation.id,
+    impact: violation.impact,
+    nodes: violation.nodes.map(node => node.target.join(' ')),
+  }));
+}
+
+const axeCases: ReadonlyArray<{
+  name: string;
+  query: string;
+  confirm?: (table: Table) => string;
+}> = [
+  {name: 'with the report row', query: 'isReportEnabled=true'},
+  {name: 'without the report row', query: 'isReportEnabled=false'},
+  {name: 'in kick mode', query: 'isKickEnabled=true&isReportEnabled=true'},
+  {
+    name: 'with a confirmation open',
+    query: 'isReportEnabled=true',
+    confirm: table => sheetTexts[table].report_user_text,
+  },
+  {name: 'blocked, with "Unblock"', query: 'blocked=true'},
+];
+
+for (const {table, lang} of languages) {
+  test.describe(`${lang}: axe finds nothing in the sheet`, () => {
+    for (const each of axeCases) {
+      test(each.name, async ({page}) => {
+        await openLink(page, `user=anna&${each.query}&lang=${lang}`);
+        if (each.confirm !== undefined) {
+          await actionButton(page, each.confirm(table)).click();
+          await expect(dialogOf(page)).toBeVisible();
+        }
+        if (each.query.includes('blocked=true')) {
+          await expect(
+            actionButton(page, sheetTexts[table].unblock),
+          ).toBeVisible();
+        }
+        expect(await axeOnSheet(page)).toEqual([]);
+      });
+    }
+  });
+}
+
+test('the close control takes presses over at least 48 by 48 on the screen, around its 40 by 40 mark', async ({
+  page,
+}) => {
+  await openLink(page, 'user=anna&isReportEnabled=true&frame=320x568');
+  const close = sheetOf(page).getByRole('button', {name: 'Close'});
+  const mark = await settledBox(close.locator('img'));
+  expect(mark.width).toBeCloseTo(40, 0);
+  expect(mark.height).toBeCloseTo(40, 0);
+  // Every point of the phone screen near the mark whose topmost element is
+  // the control or inside it: the area a press reaches it from.
+  const area = await close.evaluate((node: unknown) => {
+    const control = node as PageElement;
+    const view = control.ownerDocument.defaultView;
+    const rect = control.getBoundingClientRect();
+    const hits = {
+      left: Infinity,
+      top: Infinity,
+      right: -Infinity,
+      bottom: -Infinity,
+    };
+    for (let y = Math.floor(rect.top) - 16; y <= rect.bottom + 16; y += 1) {
+      for (let x = Math.floor(rect.left) - 16; x <= rect.right + 16; x += 1) {
+        if (x < 0 || y < 0 || x >= view.innerWidth || y >= view.innerHeight) {
+          continue;
+        }
+        const top = control.ownerDocument.elementFromPoint(x, y);
+        if (top !== null && control.contains(top)) {
+          hits.left = Math.min(hits.left, x);
+          hits.top = Math.min(hits.top, y);
+          hits.right = Math.max(hits.right, x + 1);
+          hits.bottom = Math.max(hits.bottom, y + 1);
+        }
+      }
+    }
+    return hits;
+  });
+  const frame = await page.locator('iframe[title="phone"]').boundingBox();
+  expect(area.right - area.left, 'hit area width').toBeGreaterThanOrEqual(48);
+  expect(area.bottom - area.top, 'hit area height').toBeGreaterThanOrEqual(48);
+  // The mark lies inside the area, in its top right corner.
+  expect(area.left).toBeLessThanOrEqual(mark.x - frame!.x);
+  expect(area.top).toBeLessThanOrEqual(mark.y - frame!.y);
+  expect(area.right).toBeCloseTo(mark.x - frame!.x + mark.width, 0);
+  expect(area.top).toBeCloseTo(mark.y - frame!.y, 0);
+});
+
+interface LabelBox {
+  label: string;
+  button: {left: number; right: number; top: number; bottom: number};
+  lines: {left: number; right: number; top: number; bottom: number}[];
+}
+
+/** Each action button's box and the boxes of its label's lines, in the phone's coordinates. */
+async function labelBoxes(page: Page): Promise<LabelBox[]> {
+  return sheetOf(page)
+    .getByTestId('profile-panel')
+    .evaluate((node: unknown) => {
+      const panel = node as PageElement;
+      const box = (r: Rect) => ({
+        left: r.left,
+        right: r.right,
+        top: r.top,
+        bottom: r.bottom,
+      });
+      return Array.from(panel.querySelectorAll('[role="button"]'))
+        .filter(button => (button.textContent ?? '').trim() !== '')
+        .map(button => {
+          const range = button.ownerDocument.createRange();
+          range.selectNodeContents(button);
+          return {
+            label: (button.textContent ?? '').trim(),
+            button: box(button.getBoundingClientRect()),
+            lines: Array.from(range.getClientRects())
+              .filter(line => line.width > 0)
+              .map(box),
+          };
+        });
+    });
+}
+
+const labelCases: ReadonlyArray<{name: string; query: string}> = [
+  {name: 'add, block, report', query: 'isReportEnabled=true'},
+  {
+    name: 'delete, unblock, report',
+    query: 'isFriend=true&blocked=true&isReportEnabled=true',
+  },
+  {name: 'kick & block', query: 'isKickEnabled=true&isReportEnabled=true'},
+];
+
+for (const {lang} of languages) {
+  for (const width of [320, 375]) {
+    test(`${lang} at ${width} wide: every label lies inside its button`, async ({
+      page,
+    }) => {
+      for (const each of labelCases) {
+        await openLink(
+          page,
+          `user=anna&${each.query}&lang=${lang}&frame=${width}x${width === 320 ? 568 : 667}`,
+        );
+        const boxes = await labelBoxes(page);
+        expect(boxes.length, each.name).toBe(3);
+        for (const {label, button, lines} of boxes) {
+          expect(lines.length, `${label}: lines`).toBeGreaterThan(0);
+          for (const line of lines) {
+            expect(line.left, `${label}: left`).toBeGreaterThanOrEqual(
+              button.left,
+            );
+            expect(line.right, `${label}: right`).toBeLessThanOrEqual(
+              button.right,
+            );
+            expect(line.top, `${label}: top`).toBeGreaterThanOrEqual(
+              button.top,
+            );
+            expect(line.bottom, `${label}: bottom`).toBeLessThanOrEqual(
+              button.bottom,
+            );
+          }
+        }
+      }
+      await openLink(
+        page,
+        `user=anna&isReportEnabled=true&lang=${lang}&frame=${width}x${width === 320 ? 568 : 667}`,
+      );
+      await shot(page, `a11y-sheet-${lang}-${width}`);
+    });
+  }
+}
+
+test('at 320 wide the Finnish report label wraps, each line centred in its button', async ({
+  page,
+}) => {
+  await openLink(
+    page,
+    'user=anna&isReportEnabled=true&lang=fi-FI&frame=320x568',
+  );
+  const report = (await labelBoxes(page)).find(
+    each => each.label === sheetTexts.fi.report_user_text,
+  );
+  expect(report, 'the report button').toBeDefined();
+  const lines = report!.lines;
+  expect(new Set(lines.map(line => Math.round(line.top))).size, 'lines').toBe(
+    2,
+  );
+  const middle = (report!.button.left + report!.button.right) / 2;
+  for (const line of lines) {
+    // Within the width of the leading space.
+    expect(Math.abs((line.left + line.right) / 2 - middle)).toBeLessThanOrEqual(
+      3,
+    );
+  }
+});
+
+/** WCAG's contrast ratio of two CSS rgb() colours. */
+function contrast(foreground: string, background: string): number {
+  const luminance = (css: string) => {
+    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(foreground), luminance(background)].sort(
+    (a, b) => b - a,
+  );
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('the hearts line reads at least 4.5:1 on the panel, below the username line', async ({
+  page,
+}) => {
+  await openLink(page, 'user=anna');
+  const colours = async (text: string) =>
+    sheetOf(page)
+      .getByText(text)
+      .evaluate((node: unknown) => {
+        const line = node as PageElement;
+        const view = line.ownerDocument.defaultView;
+        let under: PageElement | null = line;
+        let background = 'rgba(0, 0, 0, 0)';
+        while (under !== null) {
+          background = view.getComputedStyle(under).backgroundColor;
+          if (
+            !/rgba\(.*, 0\)$/.test(background) &&
+            background !== 'transparent'
+          ) {
+            break;
+          }
+          under = under.parentElement;
+        }
+        return {
+          colour: view.getComputedStyle(line).color,
+          background,
+          size: parseFloat(view.getComputedStyle(line).fontSize),
+        };
+      });
+  const hearts = await colours('\u2764\uFE0F');
+  const username = await colours('@anna');
+  expect(hearts.background).toBe('rgb(235, 235, 235)');
+  const heartsRatio = contrast(hearts.colour, hearts.background);
+  expect(heartsRatio).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(username.colour, username.background)).toBeGreaterThan(
+    heartsRatio,
+  );
+  expect(hearts.size).toBeLessThan(username.size);
+});
+
+test('a 60-character username stays one line within the screen, its label the whole name', async ({
+  page,
+}) => {
+  const user = `${'a'.repeat(28)}_middle_${'z'.repeat(24)}`;
+  expect(user).toHaveLength(60);
+  await openLink(page, `user=${user}&frame=320x568`);
+  const line = sheetOf(page).getByText(`@${user}`);
+  await expect(line).toHaveAccessibleName(`@${user}`);
+  const box = await settledBox(line);
+  const frame = await page.locator('iframe[title="phone"]').boundingBox();
+  expect(box.x).toBeGreaterThanOrEqual(frame!.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+  expect(box.height, 'one line of 17').toBeLessThan(17 * 2);
+  // The close control stays clear of it.
+  const close = await settledBox(
+    sheetOf(page).getByRole('button', {name: 'Close'}),
+  );
+  expect(box.x + box.width).toBeLessThanOrEqual(close.x);
+});
+
+/** The accessible name of what has focus in the phone. */
+async function focused(page: Page): Promise<string | null> {
+  return phoneOf(page)
+    .locator('body')
+    .evaluate((node: unknown) => {
+      const active = (node as PageElement).ownerDocument.activeElement;
+      return active?.getAttribute('aria-label') ?? active?.textContent ?? null;
+    });
+}
+
+test.describe('keyboard only', () => {
+  test('Tab goes close, friend, block, report and back to close; Enter and Space press; Escape asks to dismiss', async ({
+    page,
+  }) => {
+    const rootTag = await openLink(page, 'user=anna&isReportEnabled=true');
+    await sheetOf(page).getByRole('button', {name: 'Close'}).focus();
+    const order = [await focused(page)];
+    for (let i = 0; i < 4; i += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focused(page));
+    }
+    expect(order).toEqual([
+      'Close',
+      'Add Friend',
+      'Block',
+      'Report User',
+      'Close',
+    ]);
+
+    await actionButton(page, 'Block').focus();
+    await page.keyboard.press('Enter');
+    await expectHostCall(
+      page,
+      hostCall('blockedResponse', true, 'anna', rootTag),
+    );
+    await actionButton(page, 'Unblock').focus();
+    await page.keyboard.press('Space');
+    await expectHostCall(
+      page,
+      hostCall('blockedResponse', false, 'anna', rootTag),
+    );
+
+    await page.keyboard.press('Escape');
+    await expectHostCall(
+      page,
+      hostCall('dismissPresentedViewController', rootTag),
+    );
+  });
+
+  test('a confirmation starts on "No", named by its prompt, and gives focus back to its control', async ({
+    page,
+  }) => {
+    await openLink(page, 'user=anna&isReportEnabled=true');
+    const report = actionButton(page, 'Report User');
+    await report.focus();
+    await page.keyboard.press('Enter');
+    const dialog = dialogOf(page);
+    await expect(dialog).toHaveAccessibleName(
+      sheetTexts.en.report_user_confirmation_text,
+    );
+    await expect(dialog.getByRole('button', {name: 'No'})).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(report).toBeFocused();
+  });
+});
