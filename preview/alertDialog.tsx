@@ -105,8 +105,6 @@ function Dialog({dialog}: {dialog: OpenDialog}) {
     firstButton.current = node;
   };
   useEffect(() => {
-    // After the modal's own focus trap has put focus on its first element.
-    firstButton.current?.focus();
     const {opener} = dialog;
     // A passive cleanup: by then this dialog's focus trap has let go, and the
     // sheet's trap, active again afterwards, finds focus already inside it.
@@ -122,6 +120,8 @@ function Dialog({dialog}: {dialog: OpenDialog}) {
       animationType="fade"
       visible
       accessibilityLabel={label}
+      // Once shown, when the modal's own focus trap has taken focus.
+      onShow={() => firstButton.current?.focus()}
       onRequestClose={() => requestDismiss(dialog)}>
       <View style={styles.backdrop}>
         <Pressable

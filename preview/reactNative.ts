@@ -4,8 +4,10 @@
  * `Platform.OS`, the iOS settings' `AppleLanguages`, and the Android
  * `I18nManager` locale. The sheet's own code stays as it is on a device.
  */
+import React from 'react';
 import {
   I18nManager as WebI18nManager,
+  Modal as WebModal,
   Platform as WebPlatform,
 } from 'react-native-web';
 
@@ -46,3 +48,48 @@ export const I18nManager = {
     };
   },
 };
+
+/**
+ * react-native-web's Modal drops its `dialog` role while a later modal covers
+ * it, but keeps `aria-modal`. A platform dialog over the sheet makes the sheet
+ * unreachable, so the covered modal is hidden from assistive technology here.
+ */
+const shownModals: symbol[] = [];
+const modalListeners = new Set<() => void>();
+
+function notifyModals(): void {
+  for (const listener of [...modalListeners]) {
+    listener();
+  }
+}
+
+function subscribeModals(listener: () => void): () => void {
+  modalListeners.add(listener);
+  return () => {
+    modalListeners.delete(listener);
+  };
+}
+
+export function Modal(props: React.ComponentProps<typeof WebModal>) {
+  const [id] = React.useState(() => Symbol('modal'));
+  const visible = props.visible !== false;
+  React.useLayoutEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    shownModals.push(id);
+    notifyModals();
+    return () => {
+      shownModals.splice(shownModals.indexOf(id), 1);
+      notifyModals();
+    };
+  }, [id, visible]);
+  const covered = React.useSyncExternalStore(
+    subscribeModals,
+    () => shownModals.includes(id) && shownModals.at(-1) !== id,
+  );
+  return React.createElement(WebModal, {
+    ...props,
+    'aria-hidden': covered ? true : undefined,
+  } as React.ComponentProps<typeof WebModal>);
+}

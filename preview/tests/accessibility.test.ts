@@ -13,6 +13,8 @@
  * `document-title`, `html-has-lang`).
  */
 import {readFileSync} from 'node:fs';
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
 
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
@@ -39,7 +41,10 @@ const sheetTexts = Object.fromEntries(
     table,
     JSON.parse(
       readFileSync(
-        new URL(`../../src/i18n/${table}.json`, import.meta.url),
+        path.join(
+          path.dirname(fileURLToPath(import.meta.url)),
+          `../../src/i18n/${table}.json`,
+        ),
         'utf8',
       ),
     ) as Record<string, string>,
@@ -184,7 +189,9 @@ async function labelBoxes(page: Page): Promise<LabelBox[]> {
         .filter(button => (button.textContent ?? '').trim() !== '')
         .map(button => {
           const range = button.ownerDocument.createRange();
-          range.selectNodeContents(button);
+          // The label's text alone: its element's own box is as wide as the button.
+          const text = button.querySelector('[dir="auto"]')?.firstChild;
+          range.selectNodeContents(text ?? button);
           return {
             label: (button.textContent ?? '').trim(),
             button: box(button.getBoundingClientRect()),

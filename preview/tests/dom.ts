@@ -28,7 +28,7 @@ export interface PageDocument {
   readonly activeElement: PageElement | null;
   elementFromPoint(x: number, y: number): PageElement | null;
   createRange(): {
-    selectNodeContents(element: PageElement): void;
+    selectNodeContents(node: object): void;
     getClientRects(): ArrayLike<Rect>;
   };
 }
@@ -37,6 +37,8 @@ export interface PageElement {
   readonly ownerDocument: PageDocument;
   readonly parentElement: PageElement | null;
   readonly textContent: string | null;
+  querySelector(selector: string): PageElement | null;
+  readonly firstChild: object | null;
   getBoundingClientRect(): Rect;
   contains(other: PageElement): boolean;
   querySelectorAll(selector: string): ArrayLike<PageElement>;

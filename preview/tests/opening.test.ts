@@ -36,7 +36,7 @@ test("the picture's upper half stands above the panel, drawn and not clipped", a
   consoleLines,
 }) => {
   await present(page, {user: 'anna'});
-  const picture = sheetOf(page).getByLabel('@anna', {exact: true});
+  const picture = sheetOf(page).getByRole('img', {name: '@anna', exact: true});
   // Once loaded, the remote picture alone: the default one stood in until then.
   await expect(picture.locator('img')).toHaveCount(1);
   await expect(picture.locator('img')).toHaveAttribute(
@@ -75,7 +75,7 @@ test('a user without a picture gets the default picture', async ({page}) => {
   );
   await present(page, {user: 'ben'});
   expect((await pictureAnswer).status()).toBe(404);
-  const picture = sheetOf(page).getByLabel('@ben', {exact: true});
+  const picture = sheetOf(page).getByRole('img', {name: '@ben', exact: true});
   await expect(picture.locator('img[src$="ben_profile"]')).toHaveCount(0);
   await expect(picture.locator('img[src*="userDefault"]')).toBeAttached();
 });

@@ -16,7 +16,9 @@ export const styles = StyleSheet.create({
   panel: {
     flexDirection: 'column',
   },
+  // Above the body, which the close control's touch target reaches into.
   containerView: {
+    zIndex: 1,
     flex: 0.2,
     flexDirection: 'row',
     justifyContent: 'flex-end',
