@@ -262,16 +262,24 @@ test('at 320 wide the Finnish report label wraps, each line centred in its butto
     each => each.label === sheetTexts.fi.report_user_text,
   );
   expect(report, 'the report button').toBeDefined();
-  const lines = report!.lines;
-  expect(new Set(lines.map(line => Math.round(line.top))).size, 'lines').toBe(
-    2,
-  );
+  // One box per line: the union of the runs (words and spaces) at its height.
+  const byLine = new Map<number, {left: number; right: number}>();
+  for (const run of report!.lines) {
+    const top = Math.round(run.top);
+    const line = byLine.get(top) ?? {left: Infinity, right: -Infinity};
+    byLine.set(top, {
+      left: Math.min(line.left, run.left),
+      right: Math.max(line.right, run.right),
+    });
+  }
+  expect(byLine.size, 'lines').toBe(2);
   const middle = (report!.button.left + report!.button.right) / 2;
-  for (const line of lines) {
-    // Within the width of the leading space.
-    expect(Math.abs((line.left + line.right) / 2 - middle)).toBeLessThanOrEqual(
-      3,
-    );
+  for (const line of byLine.values()) {
+    // Off the middle by no more than half the leading space.
+    expect(
+      Math.abs((line.left + line.right) / 2 - middle),
+      JSON.stringify(line),
+    ).toBeLessThanOrEqual(3);
   }
 });
 
@@ -364,7 +372,10 @@ test.describe('keyboard only', () => {
   test('Tab goes close, friend, block, report and back to close; Enter and Space press; Escape asks to dismiss', async ({
     page,
   }) => {
-    const rootTag = await openLink(page, 'user=anna&isReportEnabled=true');
+    const rootTag = await openLink(
+      page,
+      'user=anna&ownerUsername=viewer&isReportEnabled=true',
+    );
     await sheetOf(page).getByRole('button', {name: 'Close'}).focus();
     const order = [await focused(page)];
     for (let i = 0; i < 4; i += 1) {
@@ -402,7 +413,7 @@ test.describe('keyboard only', () => {
   test('a confirmation starts on "No", named by its prompt, and gives focus back to its control', async ({
     page,
   }) => {
-    await openLink(page, 'user=anna&isReportEnabled=true');
+    await openLink(page, 'user=anna&ownerUsername=viewer&isReportEnabled=true');
     const report = actionButton(page, 'Report User');
     await report.focus();
     await page.keyboard.press('Enter');
