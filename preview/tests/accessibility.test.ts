@@ -29,24 +29,20 @@ import {
   phoneOf,
   settledBox,
   sheetOf,
-  shot,
   test,
 } from './sheet';
 
 type Table = 'en' | 'fi' | 'ro';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const shotsDir = path.join(here, '..', '.shots');
 
 /** The sheet's texts as the catalogue's tables have them. */
 const sheetTexts = Object.fromEntries(
   (['en', 'fi', 'ro'] as const).map(table => [
     table,
     JSON.parse(
-      readFileSync(
-        path.join(
-          path.dirname(fileURLToPath(import.meta.url)),
-          `../../src/i18n/${table}.json`,
-        ),
-        'utf8',
-      ),
+      readFileSync(path.join(here, `../../src/i18n/${table}.json`), 'utf8'),
     ) as Record<string, string>,
   ]),
 ) as Record<Table, Record<string, string>>;
@@ -246,7 +242,11 @@ for (const {lang} of languages) {
         page,
         `user=anna&isReportEnabled=true&lang=${lang}&frame=${width}x${width === 320 ? 568 : 667}`,
       );
-      await shot(page, `a11y-sheet-${lang}-${width}`);
+      // The phone screen alone, in the git-ignored shots folder.
+      await page.locator('iframe[title="phone"]').screenshot({
+        path: path.join(shotsDir, `sheet-${lang}-${width}.png`),
+        animations: 'disabled',
+      });
     });
   }
 }
