@@ -1,14 +1,15 @@
 import {deviceLanguage} from './deviceLanguage';
 import {
   english,
-  finnish,
-  romanian,
+  loadFinnish,
+  loadRomanian,
   tableTag,
   type TextTable,
 } from './textTables';
 
 interface Registry {
-  tables: ReadonlyMap<string, TextTable>;
+  /** Each table by tag, built at its first use. */
+  tables: ReadonlyMap<string, () => TextTable>;
   fallbackToDefault: boolean;
 }
 
@@ -17,16 +18,28 @@ const DEFAULT_TAG = tableTag.english;
 let registry: Registry = {tables: new Map(), fallbackToDefault: false};
 const warnedKeys = new Set<string>();
 
-/** Installs the English, Finnish and Romanian tables, with English as the fallback. */
+/** The table last chosen, and the device language it was chosen for. */
+let chosen: {language: string; table: TextTable | undefined} | undefined;
+
+function once(load: () => TextTable): () => TextTable {
+  let built: TextTable | undefined;
+  return () => (built ??= load());
+}
+
+/**
+ * Installs the English, Finnish and Romanian tables, with English as the
+ * fallback. The Finnish and Romanian ones are built when first looked into.
+ */
 export function registerTextTables(): void {
   registry = {
-    tables: new Map<string, TextTable>([
-      [tableTag.english, english],
-      [tableTag.finnish, finnish],
-      [tableTag.romanian, romanian],
+    tables: new Map<string, () => TextTable>([
+      [tableTag.english, () => english],
+      [tableTag.finnish, once(loadFinnish)],
+      [tableTag.romanian, once(loadRomanian)],
     ]),
     fallbackToDefault: true,
   };
+  chosen = undefined;
 }
 
 /** The tag of the table a device language selects: Finnish and Romanian by their language, every other language English. */
@@ -42,28 +55,42 @@ export function tagForLanguage(language: string): string {
   }
 }
 
-function textIn(table: TextTable | undefined, key: string): string | undefined {
-  if (table === undefined) {
+function table(tag: string): TextTable | undefined {
+  return registry.tables.get(tag)?.();
+}
+
+/** The device language's table, chosen again only when the language changes. */
+function selectedTable(): TextTable | undefined {
+  const language = deviceLanguage();
+  if (chosen === undefined || chosen.language !== language) {
+    chosen = {language, table: table(tagForLanguage(language))};
+  }
+  return chosen.table;
+}
+
+const hasOwn = (object: object, name: string) =>
+  Object.prototype.hasOwnProperty.call(object, name);
+
+function textIn(from: TextTable | undefined, key: string): string | undefined {
+  if (from === undefined) {
     return undefined;
   }
-  const own = Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
+  const own = hasOwn(from, key) ? from[key] : undefined;
   if (typeof own === 'string') {
     return own;
   }
   // A group member is addressed as "group.member"; the group alone is no text.
+  // Both must be the table's own: "__proto__.toString" names no text.
   const dot = key.indexOf('.');
   if (dot <= 0) {
     return undefined;
   }
-  const group = table[key.slice(0, dot)];
+  const name = key.slice(0, dot);
+  const group = hasOwn(from, name) ? from[name] : undefined;
   const member = key.slice(dot + 1);
-  if (
-    typeof group === 'object' &&
-    Object.prototype.hasOwnProperty.call(group, member)
-  ) {
-    return group[member];
+  if (typeof group === 'object' && hasOwn(group, member)) {
+    const text = group[member];
+    return typeof text === 'string' ? text : undefined;
   }
   return undefined;
 }
@@ -74,12 +101,9 @@ function textIn(table: TextTable | undefined, key: string): string | undefined {
  * instead of a blank label, with one warning per key.
  */
 export function lookupText(key: string): string {
-  const selected = registry.tables.get(tagForLanguage(deviceLanguage()));
   const text =
-    textIn(selected, key) ??
-    (registry.fallbackToDefault
-      ? textIn(registry.tables.get(DEFAULT_TAG), key)
-      : undefined);
+    textIn(selectedTable(), key) ??
+    (registry.fallbackToDefault ? textIn(table(DEFAULT_TAG), key) : undefined);
   if (text !== undefined) {
     return text;
   }
