@@ -25,6 +25,22 @@ jest.mock('../src/host/NativeProfileViewMixer', () => ({
   },
 }));
 
+// The locale as an Android device's React Native reports it, so lookups take
+// the device's path rather than the JS engine's.
+jest.mock('react-native/Libraries/ReactNative/NativeI18nManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      isRTL: false,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: 'en_US',
+    }),
+    allowRTL: () => {},
+    forceRTL: () => {},
+    swapLeftAndRightInRTL: () => {},
+  },
+}));
+
 const BLOCKS = Number(process.env.BENCH_BLOCKS ?? 9);
 const RUNS = Number(process.env.BENCH_RUNS ?? 30);
 const WARMUP = 5;

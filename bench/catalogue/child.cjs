@@ -6,8 +6,19 @@ const KEY = 'add_frnd_btn_text';
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
 if (mode === 'load') {
+  // The bundle's text is compiled first and not timed: a device loads Hermes
+  // bytecode, so what counts is running the modules, registering and looking up.
+  const {readFileSync} = require('node:fs');
+  const {compileFunction} = require('node:vm');
+  const factory = compileFunction(readFileSync(bundle, 'utf8'), [
+    'exports',
+    'require',
+    'module',
+  ]);
+  const loaded = {exports: {}};
   const start = now();
-  const catalogue = require(bundle);
+  factory(loaded.exports, require, loaded);
+  const catalogue = loaded.exports;
   catalogue.registerTextTables();
   const text = catalogue.lookupText(KEY);
   const ms = now() - start;
@@ -29,7 +40,9 @@ if (mode === 'load') {
     }
     return ((now() - start) * 1e6) / iterations;
   };
-  const lookup = () => catalogue.lookupText(KEY);
+  // Read the export once: the bundle's exports are getters.
+  const {lookupText} = catalogue;
+  const lookup = () => lookupText(KEY);
   const get = () => map.get(KEY);
   time(lookup);
   time(get);

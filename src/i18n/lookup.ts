@@ -7,9 +7,12 @@ import {
   type TextTable,
 } from './textTables';
 
+/** A table's texts by key, group members as "group.member". */
+type Texts = ReadonlyMap<string, string>;
+
 interface Registry {
-  /** Each table by tag, built at its first use. */
-  tables: ReadonlyMap<string, () => TextTable>;
+  /** Each table's texts by tag, made at the table's first use. */
+  tables: ReadonlyMap<string, () => Texts>;
   fallbackToDefault: boolean;
 }
 
@@ -18,22 +21,46 @@ const DEFAULT_TAG = tableTag.english;
 let registry: Registry = {tables: new Map(), fallbackToDefault: false};
 const warnedKeys = new Set<string>();
 
-/** The table last chosen, and the device language it was chosen for. */
-let chosen: {language: string; table: TextTable | undefined} | undefined;
+/** The device language last seen, and the texts chosen for it. */
+let chosen:
+  | {language: string; texts: Texts | undefined; fallback: Texts | undefined}
+  | undefined;
 
-function once(load: () => TextTable): () => TextTable {
-  let built: TextTable | undefined;
-  return () => (built ??= load());
+/**
+ * A table as one map: a lookup is then a single `Map.get`, and only the
+ * table's own texts are found ("__proto__.toString" names none). A group alone
+ * is no text; its members are.
+ */
+function textsOf(table: TextTable): Texts {
+  const texts = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') {
+      texts.set(key, value);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [member, text] of Object.entries(value)) {
+        if (typeof text === 'string') {
+          texts.set(`${key}.${member}`, text);
+        }
+      }
+    }
+  }
+  return texts;
+}
+
+function once(load: () => TextTable): () => Texts {
+  let built: Texts | undefined;
+  return () => (built ??= textsOf(load()));
 }
 
 /**
  * Installs the English, Finnish and Romanian tables, with English as the
- * fallback. The Finnish and Romanian ones are built when first looked into.
+ * fallback. Each is built when first looked into, so a device builds only its
+ * own language's table and the English one.
  */
 export function registerTextTables(): void {
   registry = {
-    tables: new Map<string, () => TextTable>([
-      [tableTag.english, () => english],
+    tables: new Map<string, () => Texts>([
+      [tableTag.english, once(() => english)],
       [tableTag.finnish, once(loadFinnish)],
       [tableTag.romanian, once(loadRomanian)],
     ]),
@@ -55,44 +82,18 @@ export function tagForLanguage(language: string): string {
   }
 }
 
-function table(tag: string): TextTable | undefined {
+function textsFor(tag: string): Texts | undefined {
   return registry.tables.get(tag)?.();
 }
 
-/** The device language's table, chosen again only when the language changes. */
-function selectedTable(): TextTable | undefined {
-  const language = deviceLanguage();
-  if (chosen === undefined || chosen.language !== language) {
-    chosen = {language, table: table(tagForLanguage(language))};
-  }
-  return chosen.table;
-}
-
-const hasOwn = (object: object, name: string) =>
-  Object.prototype.hasOwnProperty.call(object, name);
-
-function textIn(from: TextTable | undefined, key: string): string | undefined {
-  if (from === undefined) {
-    return undefined;
-  }
-  const own = hasOwn(from, key) ? from[key] : undefined;
-  if (typeof own === 'string') {
-    return own;
-  }
-  // A group member is addressed as "group.member"; the group alone is no text.
-  // Both must be the table's own: "__proto__.toString" names no text.
-  const dot = key.indexOf('.');
-  if (dot <= 0) {
-    return undefined;
-  }
-  const name = key.slice(0, dot);
-  const group = hasOwn(from, name) ? from[name] : undefined;
-  const member = key.slice(dot + 1);
-  if (typeof group === 'object' && hasOwn(group, member)) {
-    const text = group[member];
-    return typeof text === 'string' ? text : undefined;
-  }
-  return undefined;
+/** Chooses the texts for a device language; a lookup then only compares the language. */
+function choose(language: string): NonNullable<typeof chosen> {
+  chosen = {
+    language,
+    texts: textsFor(tagForLanguage(language)),
+    fallback: registry.fallbackToDefault ? textsFor(DEFAULT_TAG) : undefined,
+  };
+  return chosen;
 }
 
 /**
@@ -101,9 +102,12 @@ function textIn(from: TextTable | undefined, key: string): string | undefined {
  * instead of a blank label, with one warning per key.
  */
 export function lookupText(key: string): string {
-  const text =
-    textIn(selectedTable(), key) ??
-    (registry.fallbackToDefault ? textIn(table(DEFAULT_TAG), key) : undefined);
+  const language = deviceLanguage();
+  const current =
+    chosen !== undefined && chosen.language === language
+      ? chosen
+      : choose(language);
+  const text = current.texts?.get(key) ?? current.fallback?.get(key);
   if (text !== undefined) {
     return text;
   }
