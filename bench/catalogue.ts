@@ -1,6 +1,6 @@
 // Figures 4 and 5: the catalogue in plain Node, with React Native stood in.
 import {execFileSync} from 'node:child_process';
-import {mkdirSync, readFileSync} from 'node:fs';
+import {mkdirSync, readFileSync, rmSync} from 'node:fs';
 import {join} from 'node:path';
 import {build, type Plugin} from 'esbuild';
 
@@ -25,6 +25,7 @@ const countTables: Plugin = {
 
 async function bundle(name: string, entry: string): Promise<string> {
   const file = join(out, `${name}.cjs`);
+  rmSync(`${file}.cache`, {force: true});
   await build({
     entryPoints: [join(__dirname, 'catalogue', entry)],
     outfile: file,
@@ -62,9 +63,9 @@ export async function catalogueFigures(
   mkdirSync(out, {recursive: true});
   const lazy = await bundle('lazy', 'lazyEntry.ts');
   const eager = await bundle('eager', 'eagerEntry.ts');
-  // Warm the file cache, then alternate fresh processes.
-  run([], ['load', lazy]);
-  run([], ['load', eager]);
+  // Make each bundle's code cache, then alternate fresh processes.
+  run([], ['cache', lazy]);
+  run([], ['cache', eager]);
   const lazyMs: number[] = [];
   const eagerMs: number[] = [];
   const ratios: number[] = [];

@@ -1,20 +1,31 @@
 // One catalogue measurement in a fresh Node process; prints one JSON line.
-//   node [--jitless] child.cjs load <bundle>
+//   node child.cjs cache <bundle>   (once, writes <bundle>.cache)
+//   node child.cjs load <bundle>
 //   node [--jitless] child.cjs lookup <bundle> <blocks> <iterations>
 const [mode, bundle, blocksText, iterationsText] = process.argv.slice(2);
 const KEY = 'add_frnd_btn_text';
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-if (mode === 'load') {
-  // The bundle's text is compiled first and not timed: a device loads Hermes
-  // bytecode, so what counts is running the modules, registering and looking up.
-  const {readFileSync} = require('node:fs');
-  const {compileFunction} = require('node:vm');
-  const factory = compileFunction(readFileSync(bundle, 'utf8'), [
-    'exports',
-    'require',
-    'module',
-  ]);
+const {existsSync, readFileSync, writeFileSync} = require('node:fs');
+const {Script} = require('node:vm');
+
+/**
+ * The bundle as a script with V8's code cache, made by an earlier run of the
+ * same bundle: like Hermes bytecode on a device, nothing is parsed at load.
+ */
+function compiled() {
+  const source = `(function (exports, require, module) {${readFileSync(bundle, 'utf8')}\n})`;
+  const cache = `${bundle}.cache`;
+  const script = new Script(source, {
+    filename: bundle,
+    cachedData: existsSync(cache) ? readFileSync(cache) : undefined,
+  });
+  return {script, cache};
+}
+
+if (mode === 'cache' || mode === 'load') {
+  const {script, cache} = compiled();
+  const factory = script.runInThisContext();
   const loaded = {exports: {}};
   const start = now();
   factory(loaded.exports, require, loaded);
@@ -22,6 +33,11 @@ if (mode === 'load') {
   catalogue.registerTextTables();
   const text = catalogue.lookupText(KEY);
   const ms = now() - start;
+  if (mode === 'cache') {
+    writeFileSync(cache, script.createCachedData());
+  } else if (script.cachedDataRejected !== false) {
+    throw new Error(`no usable code cache for ${bundle}`);
+  }
   process.stdout.write(
     JSON.stringify({ms, text, tablesBuilt: globalThis.__tablesBuilt ?? 0}) +
       '\n',
