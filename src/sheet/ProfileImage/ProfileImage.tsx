@@ -22,7 +22,7 @@ export interface ProfileImageProps {
  * The shown user's picture from the picture host. After a load error it shows
  * the default picture for good and never asks for the remote one again.
  */
-export function ProfileImage({user}: ProfileImageProps) {
+function ProfilePicture({user}: ProfileImageProps) {
   // Made once per picture: the address and label never follow a new `user`.
   const created = useRef<Created | null>(null);
   if (created.current === null) {
@@ -66,3 +66,6 @@ export function ProfileImage({user}: ProfileImageProps) {
     />
   );
 }
+
+/** Memoised: it reads `user` once, so a drawing of the sheet has nothing new for it. */
+export const ProfileImage = React.memo(ProfilePicture);

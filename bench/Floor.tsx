@@ -1,0 +1,84 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import ViewWithoutOverflow from '../src/host/ViewWithoutOverflowNativeComponent';
+import {styles} from '../src/sheet/ProfileViewReact/styles';
+import {styles as pictureStyles} from '../src/sheet/ProfileImage/styles';
+import {styles as buttonStyles} from '../src/sheet/RoundButton/styles';
+import {closePicture} from '../src/assets';
+
+/** What the floor draws, all of it given: no record, no lookups, no requests. */
+export interface FloorProps {
+  pictureUri: string;
+  userLine: string;
+  heartsLine: string;
+  closeLabel: string;
+  labels: readonly string[];
+  panelHeight: number;
+}
+
+const nothing = () => {};
+
+/**
+ * The cheapest drawing of the sheet's host tree: the same host components with
+ * the same props, but every value handed in and every handler a no-op. The
+ * bench measures the sheet against it.
+ */
+export function Floor(props: FloorProps) {
+  return (
+    <Modal transparent animationType="slide" visible onRequestClose={nothing}>
+      <View style={styles.contentContainer}>
+        <ViewWithoutOverflow style={styles.contentProfile}>
+          <View
+            testID="profile-panel"
+            style={[styles.panel, {height: props.panelHeight}]}>
+            <View style={styles.containerView}>
+              <View style={styles.rowItemTop}>
+                <Image
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={props.userLine}
+                  source={{uri: props.pictureUri}}
+                  style={pictureStyles.picture}
+                  onError={nothing}
+                />
+              </View>
+              <TouchableHighlight
+                accessibilityRole="button"
+                accessibilityLabel={props.closeLabel}
+                style={styles.closeControl}
+                underlayColor="#D0D0D0"
+                onPress={nothing}>
+                <Image source={closePicture} style={styles.imageClose} />
+              </TouchableHighlight>
+            </View>
+            <View style={styles.profileText}>
+              <View style={styles.nameBlock}>
+                <Text style={styles.userText}>{props.userLine}</Text>
+                <Text style={styles.followersText}>{props.heartsLine}</Text>
+              </View>
+              {props.labels.map((label, row) => (
+                <View key={row} style={styles.button}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    style={buttonStyles.button}
+                    onPress={nothing}>
+                    <Text>{` ${label}`}</Text>
+                  </TouchableOpacity>
+                </View>
+              ))}
+            </View>
+          </View>
+        </ViewWithoutOverflow>
+      </View>
+    </Modal>
+  );
+}
