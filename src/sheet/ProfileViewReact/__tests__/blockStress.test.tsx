@@ -124,11 +124,11 @@ describe.each([
 
       const press = () => {
         if (kick) {
-          fireEvent.press(screen.getByRole('button', {name: 'Kick & Block'}));
+          fireEvent.press(screen.getByLabelText('Kick & Block'));
           pressDialogButton(dialogs, 'Yes');
         } else {
           const label = flag ? 'Unblock' : 'Block';
-          fireEvent.press(screen.getByRole('button', {name: label}));
+          fireEvent.press(screen.getByLabelText(label));
         }
         const xhr = FakeXhr.last();
         expect(FakeXhr.sent).toHaveLength(pressed + 1);
@@ -164,7 +164,7 @@ describe.each([
         }
         if (!kick) {
           const label = flag ? 'Unblock' : 'Block';
-          expect(screen.getByRole('button', {name: label})).toBeOnTheScreen();
+          expect(screen.getByLabelText(label)).toBeOnTheScreen();
         }
       };
 
