@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- a generator of this kind is bit arithmetic */
 /**
  * A small seeded generator (mulberry32), so that a stress run that fails can be
  * replayed exactly from the seed in its name.
