@@ -1,7 +1,16 @@
 import reactNative from '@react-native/eslint-config/flat';
 
 export default [
-  {ignores: ['node_modules/', 'dist/', 'coverage/', 'preview/dist/', 'build/']},
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      'preview/dist/',
+      'build/',
+      'bench/.out/',
+    ],
+  },
   ...reactNative,
   {
     // The repository has no Flow code, and eslint-plugin-ft-flow's two rules
@@ -13,7 +22,13 @@ export default [
     },
   },
   {
-    files: ['scripts/**', '*.config.js', '*.config.mjs', '.prettierrc.js'],
+    files: [
+      'scripts/**',
+      'bench/**',
+      '*.config.js',
+      '*.config.mjs',
+      '.prettierrc.js',
+    ],
     languageOptions: {globals: {process: 'readonly', console: 'readonly'}},
   },
 ];

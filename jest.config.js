@@ -8,4 +8,7 @@ module.exports = {
     '/preview/(?!__tests__/)',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // On a fresh clone the transform cache is cold, and a test that loads React
+  // Native's app registry transforms it in its first seconds.
+  testTimeout: 30_000,
 };

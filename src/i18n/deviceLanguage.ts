@@ -18,11 +18,15 @@ function firstText(value: unknown): string | undefined {
 export function deviceLanguage(): string {
   try {
     if (Platform.OS === 'ios') {
-      const preferred =
-        firstText(Settings.get('AppleLanguages')) ??
-        firstText(Settings.get('AppleLocale'));
-      if (preferred !== undefined) {
+      // Read at every lookup, so the common case takes no further call.
+      const languages = Settings.get('AppleLanguages');
+      const preferred = Array.isArray(languages) ? languages[0] : languages;
+      if (typeof preferred === 'string' && preferred !== '') {
         return preferred;
+      }
+      const locale = firstText(Settings.get('AppleLocale'));
+      if (locale !== undefined) {
+        return locale;
       }
     } else if (Platform.OS === 'android') {
       const identifier = firstText(I18nManager.getConstants().localeIdentifier);

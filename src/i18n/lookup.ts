@@ -1,14 +1,18 @@
 import {deviceLanguage} from './deviceLanguage';
 import {
   english,
-  finnish,
-  romanian,
+  loadFinnish,
+  loadRomanian,
   tableTag,
   type TextTable,
 } from './textTables';
 
+/** A table's texts by key, group members as "group.member". */
+type Texts = ReadonlyMap<string, string>;
+
 interface Registry {
-  tables: ReadonlyMap<string, TextTable>;
+  /** Each table's texts by tag, made at the table's first use. */
+  tables: ReadonlyMap<string, () => Texts>;
   fallbackToDefault: boolean;
 }
 
@@ -17,16 +21,52 @@ const DEFAULT_TAG = tableTag.english;
 let registry: Registry = {tables: new Map(), fallbackToDefault: false};
 const warnedKeys = new Set<string>();
 
-/** Installs the English, Finnish and Romanian tables, with English as the fallback. */
+/** The device language last seen, and the texts chosen for it. */
+let chosen:
+  | {language: string; texts: Texts | undefined; fallback: Texts | undefined}
+  | undefined;
+
+/**
+ * A table as one map: a lookup is then a single `Map.get`, and only the
+ * table's own texts are found ("__proto__.toString" names none). A group alone
+ * is no text; its members are.
+ */
+function textsOf(table: TextTable): Texts {
+  const texts = new Map<string, string>();
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value === 'string') {
+      texts.set(key, value);
+    } else if (typeof value === 'object' && value !== null) {
+      for (const [member, text] of Object.entries(value)) {
+        if (typeof text === 'string') {
+          texts.set(`${key}.${member}`, text);
+        }
+      }
+    }
+  }
+  return texts;
+}
+
+function once(load: () => TextTable): () => Texts {
+  let built: Texts | undefined;
+  return () => (built ??= textsOf(load()));
+}
+
+/**
+ * Installs the English, Finnish and Romanian tables, with English as the
+ * fallback. Each is built when first looked into, so a device builds only its
+ * own language's table and the English one.
+ */
 export function registerTextTables(): void {
   registry = {
-    tables: new Map<string, TextTable>([
-      [tableTag.english, english],
-      [tableTag.finnish, finnish],
-      [tableTag.romanian, romanian],
+    tables: new Map<string, () => Texts>([
+      [tableTag.english, once(() => english)],
+      [tableTag.finnish, once(loadFinnish)],
+      [tableTag.romanian, once(loadRomanian)],
     ]),
     fallbackToDefault: true,
   };
+  chosen = undefined;
 }
 
 /** The tag of the table a device language selects: Finnish and Romanian by their language, every other language English. */
@@ -42,30 +82,18 @@ export function tagForLanguage(language: string): string {
   }
 }
 
-function textIn(table: TextTable | undefined, key: string): string | undefined {
-  if (table === undefined) {
-    return undefined;
-  }
-  const own = Object.prototype.hasOwnProperty.call(table, key)
-    ? table[key]
-    : undefined;
-  if (typeof own === 'string') {
-    return own;
-  }
-  // A group member is addressed as "group.member"; the group alone is no text.
-  const dot = key.indexOf('.');
-  if (dot <= 0) {
-    return undefined;
-  }
-  const group = table[key.slice(0, dot)];
-  const member = key.slice(dot + 1);
-  if (
-    typeof group === 'object' &&
-    Object.prototype.hasOwnProperty.call(group, member)
-  ) {
-    return group[member];
-  }
-  return undefined;
+function textsFor(tag: string): Texts | undefined {
+  return registry.tables.get(tag)?.();
+}
+
+/** Chooses the texts for a device language; a lookup then only compares the language. */
+function choose(language: string): NonNullable<typeof chosen> {
+  chosen = {
+    language,
+    texts: textsFor(tagForLanguage(language)),
+    fallback: registry.fallbackToDefault ? textsFor(DEFAULT_TAG) : undefined,
+  };
+  return chosen;
 }
 
 /**
@@ -74,12 +102,12 @@ function textIn(table: TextTable | undefined, key: string): string | undefined {
  * instead of a blank label, with one warning per key.
  */
 export function lookupText(key: string): string {
-  const selected = registry.tables.get(tagForLanguage(deviceLanguage()));
-  const text =
-    textIn(selected, key) ??
-    (registry.fallbackToDefault
-      ? textIn(registry.tables.get(DEFAULT_TAG), key)
-      : undefined);
+  const language = deviceLanguage();
+  const current =
+    chosen !== undefined && chosen.language === language
+      ? chosen
+      : choose(language);
+  const text = current.texts?.get(key) ?? current.fallback?.get(key);
   if (text !== undefined) {
     return text;
   }

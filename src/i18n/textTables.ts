@@ -1,15 +1,23 @@
 import en from './en.json';
-import fi from './fi.json';
-import ro from './ro.json';
 
 /** A text table: texts by key, with the one group (`sunbeck`) as a nested table. */
 export interface TextTable {
   readonly [key: string]: string | {readonly [member: string]: string};
 }
 
+/** The default table, and the fallback for every other. */
 export const english: TextTable = en;
-export const finnish: TextTable = fi;
-export const romanian: TextTable = ro;
+
+// A device reads one table, so the other two are built only when its language
+// asks for them: an inline require runs its module at the first call, in
+// Metro's bundle as in Node. They stay JSON modules, i.e. object literals.
+export function loadFinnish(): TextTable {
+  return require('./fi.json');
+}
+
+export function loadRomanian(): TextTable {
+  return require('./ro.json');
+}
 
 /**
  * The tags the tables are registered under. The Finnish and Romanian tables

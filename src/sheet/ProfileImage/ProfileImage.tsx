@@ -24,7 +24,7 @@ export interface ProfileImageProps {
  * in while it loads, so the circle is never empty; after a load error the
  * default picture stays for good and the remote one is never asked for again.
  */
-export function ProfileImage({user}: ProfileImageProps) {
+function ProfilePicture({user}: ProfileImageProps) {
   // Made once per picture: the address and label never follow a new `user`.
   const created = useRef<Created | null>(null);
   if (created.current === null) {
@@ -80,3 +80,6 @@ export function ProfileImage({user}: ProfileImageProps) {
     </View>
   );
 }
+
+/** Memoised: it reads `user` once, so a drawing of the sheet has nothing new for it. */
+export const ProfileImage = React.memo(ProfilePicture);

@@ -1,9 +1,4 @@
-import React, {
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import React, {useLayoutEffect, useRef, useSyncExternalStore} from 'react';
 import {
   Image,
   Modal,
@@ -12,6 +7,8 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import {userInfoFromServer} from '../../account/accountService';
@@ -36,8 +33,20 @@ import {styles} from './styles';
 
 import {closePicture} from '../../assets';
 
+/**
+ * What one sheet makes once and draws with every time: its record, its
+ * handlers and its panel style. Stable handlers and styles let the picture and
+ * the buttons skip a drawing in which nothing of theirs changed.
+ */
+interface Sheet {
+  record: SheetRecord;
+  actions: SheetActions;
+  close: () => void;
+  panelStyle: StyleProp<ViewStyle>;
+}
+
 /** Creation and the steps before the first drawing, once per sheet. */
-function openSheet(props: LaunchProperties): SheetRecord {
+function openSheet(props: LaunchProperties): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
   writeLine('constructor');
   checkHost(record.rootTag);
@@ -46,7 +55,12 @@ function openSheet(props: LaunchProperties): SheetRecord {
     ? PANEL_HEIGHT_WITH_REPORT
     : PANEL_HEIGHT;
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
-  return record;
+  return {
+    record,
+    actions: sheetActions(record),
+    close: () => _close(record),
+    panelStyle: [styles.panel, {height: record.panelHeight}],
+  };
 }
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
@@ -59,12 +73,10 @@ function usernameLine(user: string | undefined): string {
   return `@${user ?? ''}`;
 }
 
-function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
+function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
   const {state} = record;
   return (
-    <View
-      testID="profile-panel"
-      style={[styles.panel, {height: record.panelHeight}]}>
+    <View testID="profile-panel" style={panelStyle}>
       <View style={styles.containerView}>
         <View style={styles.rowItemTop}>
           <ProfileImage user={state.user} />
@@ -76,7 +88,7 @@ function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
           // further left and down, to a 48 by 48 touch target.
           style={styles.closeControl}
           underlayColor="#D0D0D0"
-          onPress={() => _close(record)}>
+          onPress={close}>
           <Image source={closePicture} style={styles.imageClose} />
         </TouchableHighlight>
       </View>
@@ -100,19 +112,17 @@ function _renderChildenProfile(record: SheetRecord, actions: SheetActions) {
 }
 
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
-function _renderParentProfile(record: SheetRecord, actions: SheetActions) {
+function _renderParentProfile(sheet: Sheet) {
   if (Platform.OS === 'ios') {
     writeLine('Render as View');
     return (
-      <View style={styles.contentProfile}>
-        {_renderChildenProfile(record, actions)}
-      </View>
+      <View style={styles.contentProfile}>{_renderChildenProfile(sheet)}</View>
     );
   }
   writeLine('Render as ViewWithoutOverflow');
   return (
     <ViewWithoutOverflow style={styles.contentProfile}>
-      {_renderChildenProfile(record, actions)}
+      {_renderChildenProfile(sheet)}
     </ViewWithoutOverflow>
   );
 }
@@ -124,13 +134,13 @@ function _renderParentProfile(record: SheetRecord, actions: SheetActions) {
 export function ProfileViewReact(props: LaunchProperties) {
   // A ref, not state: the record is made once, before the first drawing, and
   // outlives the component for answers that arrive after it has gone.
-  const made = useRef<SheetRecord | null>(null);
+  const made = useRef<Sheet | null>(null);
   if (made.current === null) {
     made.current = openSheet(props);
   }
-  const record = made.current;
+  const sheet = made.current;
+  const {record} = sheet;
   const reducedMotion = useReducedMotion();
-  const actions = useMemo(() => sheetActions(record), [record]);
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
@@ -143,10 +153,10 @@ export function ProfileViewReact(props: LaunchProperties) {
       animationType={sheetAnimation(reducedMotion)}
       visible
       accessibilityLabel={usernameLine(record.state.user)}
-      onRequestClose={() => _close(record)}>
+      onRequestClose={sheet.close}>
       {/* Modal on iOS, so that VoiceOver stays inside the sheet. */}
       <View accessibilityViewIsModal style={styles.contentContainer}>
-        {_renderParentProfile(record, actions)}
+        {_renderParentProfile(sheet)}
       </View>
     </Modal>
   );

@@ -7,9 +7,10 @@ import type {RoundButtonProps} from './types';
 /**
  * The sheet's action control: a rounded white face that dims while pressed.
  * It keeps nothing between drawings and never disables itself, so every press
- * reaches the `onPress` of the latest drawing.
+ * reaches the `onPress` of the latest drawing. Memoised: a drawing with the same
+ * `title` and `onPress` has nothing new to show.
  */
-export function RoundButton({title, onPress}: RoundButtonProps) {
+function RoundButtonFace({title, onPress}: RoundButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -20,3 +21,5 @@ export function RoundButton({title, onPress}: RoundButtonProps) {
     </TouchableOpacity>
   );
 }
+
+export const RoundButton = React.memo(RoundButtonFace);

@@ -1,0 +1,105 @@
+import React from 'react';
+import {
+  Image,
+  Modal,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import ViewWithoutOverflow from '../src/host/ViewWithoutOverflowNativeComponent';
+import {styles} from '../src/sheet/ProfileViewReact/styles';
+import {styles as pictureStyles} from '../src/sheet/ProfileImage/styles';
+import {styles as buttonStyles} from '../src/sheet/RoundButton/styles';
+import {closePicture, defaultUserPicture} from '../src/assets';
+
+/** What the floor draws, all of it given: no record, no lookups, no requests. */
+export interface FloorProps {
+  pictureUri: string;
+  userLine: string;
+  heartsLine: string;
+  closeLabel: string;
+  labels: readonly string[];
+  panelHeight: number;
+}
+
+const nothing = () => {};
+
+/**
+ * The cheapest drawing of the sheet's host tree: the same host components with
+ * the same props, but every value handed in and every handler a no-op. The
+ * bench measures the sheet against it.
+ */
+export function Floor(props: FloorProps) {
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      visible
+      accessibilityLabel={props.userLine}
+      onRequestClose={nothing}>
+      <View accessibilityViewIsModal style={styles.contentContainer}>
+        <ViewWithoutOverflow style={styles.contentProfile}>
+          <View
+            testID="profile-panel"
+            style={[styles.panel, {height: props.panelHeight}]}>
+            <View style={styles.containerView}>
+              <View style={styles.rowItemTop}>
+                <View
+                  accessible
+                  accessibilityRole="image"
+                  accessibilityLabel={props.userLine}
+                  style={pictureStyles.slot}>
+                  <Image
+                    testID="default-picture"
+                    source={defaultUserPicture}
+                    style={[pictureStyles.picture, pictureStyles.layer]}
+                  />
+                  <Image
+                    testID="remote-picture"
+                    source={{uri: props.pictureUri}}
+                    style={[pictureStyles.picture, pictureStyles.layer]}
+                    onLoad={nothing}
+                    onError={nothing}
+                  />
+                </View>
+              </View>
+              <TouchableHighlight
+                accessibilityRole="button"
+                accessibilityLabel={props.closeLabel}
+                style={styles.closeControl}
+                underlayColor="#D0D0D0"
+                onPress={nothing}>
+                <Image source={closePicture} style={styles.imageClose} />
+              </TouchableHighlight>
+            </View>
+            <View style={styles.profileText}>
+              <View style={styles.nameBlock}>
+                <Text
+                  style={styles.userText}
+                  numberOfLines={1}
+                  ellipsizeMode="middle"
+                  accessibilityLabel={props.userLine}>
+                  {props.userLine}
+                </Text>
+                <Text style={styles.followersText}>{props.heartsLine}</Text>
+              </View>
+              {props.labels.map((label, row) => (
+                <View key={row} style={styles.button}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    style={buttonStyles.button}
+                    onPress={nothing}>
+                    <Text style={buttonStyles.label}>{` ${label}`}</Text>
+                  </TouchableOpacity>
+                </View>
+              ))}
+            </View>
+          </View>
+        </ViewWithoutOverflow>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,312 @@
+// Render figures: the sheet against its floor, measured alternately in one
+// process with Reassure. Written to bench/.out/render.json for bench/run.ts.
+import {mkdirSync, writeFileSync} from 'node:fs';
+import {join} from 'node:path';
+import React, {Profiler, useState} from 'react';
+import {Platform} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {measureRenders} from '@callstack/reassure-measure';
+
+import {FakeXhr} from '../test/fakeXhr';
+import {pressDialogButton, spyOnDialogs} from '../test/dialogs';
+import {makeHostMock} from '../test/hostMock';
+import {resetTimeline} from '../test/timeline';
+import {registerTextTables} from '../src/i18n/lookup';
+import type {LaunchProperties} from '../src/host/types';
+import {ProfileViewReact} from '../src/sheet/ProfileViewReact/ProfileViewReact';
+import {Floor, type FloorProps} from './Floor';
+import {figure, median, type Figure} from './stats';
+
+const mockHost = makeHostMock();
+jest.mock('../src/host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+// The locale as an Android device's React Native reports it, so lookups take
+// the device's path rather than the JS engine's.
+jest.mock('react-native/Libraries/ReactNative/NativeI18nManager', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({
+      isRTL: false,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: 'en_US',
+    }),
+    allowRTL: () => {},
+    forceRTL: () => {},
+    swapLeftAndRightInRTL: () => {},
+  },
+}));
+
+const BLOCKS = Number(process.env.BENCH_BLOCKS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 30);
+const WARMUP = 5;
+
+const anna: LaunchProperties = {
+  user: 'anna',
+  ownerUsername: 'viewer',
+  accountId: 42,
+  isReportEnabled: true,
+  rootTag: 11,
+};
+
+const floorProps: FloorProps = {
+  pictureUri: 'https://pictures.sunbeck.example/anna_profile',
+  userLine: '@anna',
+  heartsLine: '0 \u2764\uFE0F ',
+  closeLabel: 'Close',
+  labels: ['Add Friend', 'Block', 'Report User'],
+  panelHeight: 260,
+};
+
+// The update-phase time of one run, taken by a Profiler inside Reassure's.
+let counting = false;
+let updateTime = 0;
+const onRender: React.ProfilerOnRenderCallback = (_id, phase, actual) => {
+  if (counting && phase !== 'mount') {
+    updateTime += actual;
+  }
+};
+
+function profiled(ui: React.ReactElement): React.ReactElement {
+  return (
+    <Profiler id="measured" onRender={onRender}>
+      {ui}
+    </Profiler>
+  );
+}
+
+let setFloor: (next: FloorProps) => void = () => {};
+function FloorHarness() {
+  const [props, set] = useState(floorProps);
+  setFloor = set;
+  return <Floor {...props} />;
+}
+
+function lastRequest(path: string): FakeXhr {
+  const matching = FakeXhr.sent.filter(xhr => xhr.url.endsWith(path));
+  const last = matching[matching.length - 1];
+  if (last === undefined) {
+    throw new Error(`no request to ${path}`);
+  }
+  return last;
+}
+
+/** Runs `change` with the update-phase clock on. */
+function timed(change: () => void): void {
+  counting = true;
+  act(change);
+  counting = false;
+}
+
+type Scenario = () => Promise<void> | void;
+
+interface Measured {
+  durations: number[];
+  updates: number[];
+  counts: number[];
+}
+
+async function measure(
+  ui: React.ReactElement,
+  scenario?: Scenario,
+  runs = RUNS,
+  warmupRuns = WARMUP,
+): Promise<Measured> {
+  const updates: number[] = [];
+  const result = await measureRenders(profiled(ui), {
+    runs,
+    warmupRuns,
+    writeFile: false,
+    removeOutliers: false,
+    beforeEach: () => {
+      resetTimeline();
+      FakeXhr.sent = [];
+      updateTime = 0;
+    },
+    afterEach: () => {
+      updates.push(updateTime);
+    },
+    scenario: scenario === undefined ? undefined : async () => scenario(),
+  });
+  return {
+    durations: result.durations,
+    updates: updates.slice(warmupRuns),
+    counts: result.counts,
+  };
+}
+
+const heartsAnswer: Scenario = () =>
+  timed(() => lastRequest('/user/info').respond(200, '{"heartsCount":12}'));
+
+const blockDone: Scenario = () => {
+  fireEvent.press(screen.getByRole('button', {name: 'Block'}));
+  timed(() => lastRequest('/user/block').respond(200, '{"username":"anna"}'));
+};
+
+const floorHearts: Scenario = () =>
+  timed(() => setFloor({...floorProps, heartsLine: '12 \u2764\uFE0F '}));
+
+const floorBlock: Scenario = () =>
+  timed(() =>
+    setFloor({...floorProps, labels: ['Add Friend', 'Unblock', 'Report User']}),
+  );
+
+interface Pair {
+  sheet: Figure;
+  floor: Figure;
+  ratio: Figure;
+}
+
+/** The sheet and the floor in alternate blocks; a ratio of medians per block. */
+async function pair(
+  pick: (m: Measured) => number[],
+  sheet: () => Promise<Measured>,
+  floor: () => Promise<Measured>,
+): Promise<Pair> {
+  const sheetAll: number[] = [];
+  const floorAll: number[] = [];
+  const ratios: number[] = [];
+  for (let block = 0; block < BLOCKS; block += 1) {
+    // Swap the order each block so neither side always runs second.
+    const [a, b] =
+      block % 2 === 0
+        ? [await sheet(), await floor()]
+        : await floor().then(async f => [await sheet(), f] as const);
+    const s = pick(a);
+    const f = pick(b);
+    sheetAll.push(...s);
+    floorAll.push(...f);
+    ratios.push(median(s) / median(f));
+  }
+  return {
+    sheet: figure(sheetAll),
+    floor: figure(floorAll),
+    ratio: figure(ratios),
+  };
+}
+
+interface Presentation {
+  name: string;
+  props: LaunchProperties;
+  scenario?: Scenario;
+  stores: number;
+}
+
+function answerBlock(status: number, body: string): Scenario {
+  return () => {
+    heartsAnswer();
+    fireEvent.press(screen.getByRole('button', {name: 'Block'}));
+    act(() => lastRequest('/user/block').respond(status, body));
+  };
+}
+
+const presentations: Presentation[] = [
+  {name: 'open', props: anna, stores: 0},
+  {name: 'hearts answer', props: anna, scenario: heartsAnswer, stores: 1},
+  {
+    name: 'unchanged hearts answer',
+    props: anna,
+    scenario: () =>
+      act(() => lastRequest('/user/info').respond(200, '{"heartsCount":0}')),
+    stores: 1,
+  },
+  {
+    name: 'block done',
+    props: anna,
+    scenario: answerBlock(200, '{"username":"anna"}'),
+    stores: 2,
+  },
+  {
+    name: 'block 611',
+    props: anna,
+    scenario: answerBlock(611, '{}'),
+    stores: 2,
+  },
+  {
+    name: 'block 612',
+    props: anna,
+    scenario: answerBlock(612, '{}'),
+    stores: 2,
+  },
+  {
+    name: 'block failed',
+    props: anna,
+    scenario: answerBlock(500, '{}'),
+    stores: 1,
+  },
+  {
+    name: 'kick & block',
+    props: {...anna, isKickEnabled: true},
+    scenario: () => {
+      heartsAnswer();
+      const dialogs = spyOnDialogs();
+      fireEvent.press(screen.getByRole('button', {name: 'Kick & Block'}));
+      pressDialogButton(dialogs, 'Yes');
+      act(() => lastRequest('/user/block').respond(200, '{"username":"anna"}'));
+    },
+    stores: 2,
+  },
+];
+
+test('render figures', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  registerTextTables();
+
+  const opening = await pair(
+    m => m.durations,
+    () => measure(<ProfileViewReact {...anna} />),
+    () => measure(<FloorHarness />),
+  );
+  const heartsRedraw = await pair(
+    m => m.updates,
+    () => measure(<ProfileViewReact {...anna} />, heartsAnswer),
+    () => measure(<FloorHarness />, floorHearts),
+  );
+  const blockRedraw = await pair(
+    m => m.updates,
+    () => measure(<ProfileViewReact {...anna} />, blockDone),
+    () => measure(<FloorHarness />, floorBlock),
+  );
+
+  const renders = [];
+  for (const presentation of presentations) {
+    const measured = await measure(
+      <ProfileViewReact {...presentation.props} />,
+      presentation.scenario,
+      3,
+      1,
+    );
+    renders.push({
+      name: presentation.name,
+      renders: median(measured.counts),
+      expected: 1 + presentation.stores,
+    });
+  }
+  const typical = renders.find(r => r.name === 'block done');
+
+  const out = join(__dirname, '.out');
+  mkdirSync(out, {recursive: true});
+  writeFileSync(
+    join(out, 'render.json'),
+    JSON.stringify(
+      {
+        blocks: BLOCKS,
+        runs: RUNS,
+        warmup: WARMUP,
+        opening,
+        heartsRedraw,
+        blockRedraw,
+        renders,
+        rendersPerPresentation: typical?.renders,
+        expectedRenders: typical?.expected,
+      },
+      null,
+      2,
+    ),
+  );
+  expect(renders.length).toBe(presentations.length);
+});

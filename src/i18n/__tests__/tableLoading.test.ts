@@ -1,0 +1,130 @@
+// How the catalogue builds and chooses its tables: the Finnish and Romanian
+// modules run only when a lookup needs them, and the choice follows the device.
+
+const mockBuilt: string[] = [];
+jest.mock('../fi.json', () => {
+  mockBuilt.push('fi');
+  return jest.requireActual('../fi.json');
+});
+jest.mock('../ro.json', () => {
+  mockBuilt.push('ro');
+  return jest.requireActual('../ro.json');
+});
+
+type Lookup = typeof import('../lookup');
+type ReactNative = typeof import('react-native');
+
+let catalogue: Lookup;
+let reactNative: ReactNative;
+
+/** A fresh module registry, as when the bundle loads. */
+beforeEach(() => {
+  jest.resetModules();
+  mockBuilt.length = 0;
+  catalogue = require('../lookup');
+  reactNative = require('react-native');
+});
+
+function onDevice(...languages: string[]): jest.SpyInstance {
+  jest.replaceProperty(reactNative.Platform, 'OS', 'ios');
+  return jest
+    .spyOn(reactNative.Settings, 'get')
+    .mockImplementation(key =>
+      key === 'AppleLanguages' ? [languages.shift() ?? 'en-US'] : null,
+    );
+}
+
+test('registering and an English lookup build neither the Finnish nor the Romanian table', () => {
+  onDevice('en-GB');
+  catalogue.registerTextTables();
+  expect(catalogue.lookupText('add_frnd_btn_text')).toBe('Add Friend');
+  expect(catalogue.lookupText('sunbeck.hearts5000')).toBe('5.000 Hearts');
+  expect(mockBuilt).toEqual([]);
+});
+
+test.each([
+  ['fi-FI', 'fi', 'Lisää kaveri'],
+  ['ro-RO', 'ro', 'Adaugă prieten'],
+])(
+  'a %s device builds its own table once, and no other',
+  (language, table, text) => {
+    onDevice(language, language, language);
+    catalogue.registerTextTables();
+    expect(mockBuilt).toEqual([]);
+    expect(catalogue.lookupText('add_frnd_btn_text')).toBe(text);
+    expect(catalogue.lookupText('add_frnd_btn_text')).toBe(text);
+    catalogue.registerTextTables();
+    expect(catalogue.lookupText('add_frnd_btn_text')).toBe(text);
+    expect(mockBuilt).toEqual([table]);
+  },
+);
+
+test('the table follows the device language from one lookup to the next', () => {
+  onDevice('fi-FI', 'fi-FI', 'ro-RO', 'de-DE', 'fi');
+  catalogue.registerTextTables();
+  expect(
+    ['block', 'block', 'block', 'block', 'block'].map(catalogue.lookupText),
+  ).toEqual(['Estä', 'Estä', 'Blochează', 'Block', 'Estä']);
+});
+
+test('registering again drops the table chosen before the tables were there', () => {
+  onDevice('fi-FI', 'fi-FI');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(catalogue.lookupText('yes')).toBe('yes');
+  catalogue.registerTextTables();
+  expect(catalogue.lookupText('yes')).toBe('Kyllä');
+  expect(warn).toHaveBeenCalledTimes(1);
+});
+
+describe('every key gives a string', () => {
+  test.each([
+    '__proto__.toString',
+    '__proto__.hasOwnProperty',
+    '__proto__.__proto__',
+    'constructor.name',
+    'toString.length',
+    'sunbeck.constructor',
+    'sunbeck.__proto__',
+    'hasOwnProperty.call',
+  ])('%p comes back as itself', key => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    catalogue.registerTextTables();
+    for (const language of ['en-US', 'fi-FI', 'ro-RO']) {
+      onDevice(language);
+      expect(catalogue.lookupText(key)).toBe(key);
+    }
+  });
+});
+
+describe('the device language', () => {
+  test("in the tests, iOS answers from the settings module and the JS engine's locale is not asked", () => {
+    const intl = jest.spyOn(Intl, 'DateTimeFormat');
+    const {deviceLanguage} = require('../deviceLanguage');
+    expect(reactNative.Platform.OS).toBe('ios');
+    expect(deviceLanguage()).toBe('en-US');
+    expect(intl).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no settings at all', {}],
+    ['an empty list of languages', {AppleLanguages: [], AppleLocale: ''}],
+  ])("iOS with %s falls back to the JS engine's locale", (_name, settings) => {
+    jest.resetModules();
+    jest.doMock(
+      'react-native/Libraries/Settings/NativeSettingsManager',
+      () => ({
+        __esModule: true,
+        default: {
+          getConstants: () => ({settings}),
+          setValues: () => {},
+          deleteValues: () => {},
+        },
+      }),
+    );
+    const {deviceLanguage} = require('../deviceLanguage');
+    expect(deviceLanguage()).toBe(
+      Intl.DateTimeFormat().resolvedOptions().locale,
+    );
+    jest.dontMock('react-native/Libraries/Settings/NativeSettingsManager');
+  });
+});

@@ -1,0 +1,281 @@
+/**
+ * A thousand presentations that the host opens and ends, each leaving a
+ * request that is answered after its end. Needs `gc()`: `npm run jest` starts
+ * Node with --expose-gc.
+ */
+import React from 'react';
+import {Alert} from 'react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
+
+import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
+import {FakeXhr} from '../../../../test/fakeXhr';
+import {makeHostMock} from '../../../../test/hostMock';
+import {seededRandom, shuffled} from '../../../../test/seededRandom';
+import {lines} from '../../../../test/timeline';
+import type {LaunchProperties} from '../../../host/types';
+import {registerTextTables} from '../../../i18n/lookup';
+import {ProfileViewReact} from '../ProfileViewReact';
+import {SheetRecord} from '../sheetRecord';
+
+const mockHost = makeHostMock();
+jest.mock('../../../host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));
+
+const PRESENTATIONS = 1000;
+const FIRST_TAG = 5000;
+
+type HostCallName = Exclude<keyof typeof mockHost, 'getConstants'>;
+
+/** One way to leave a request behind, and the host call its late answer makes. */
+interface Kind {
+  props: Partial<LaunchProperties>;
+  control: string;
+  confirm: boolean;
+  path: string;
+  status: number;
+  late: (user: string, tag: number) => [HostCallName, unknown[]];
+}
+
+const kinds: Kind[] = [
+  {
+    props: {},
+    control: 'Block',
+    confirm: false,
+    path: '/rest/v1/user/block',
+    status: 200,
+    late: (user, tag) => ['blockedResponse', [true, user, tag]],
+  },
+  {
+    props: {blocked: true},
+    control: 'Unblock',
+    confirm: false,
+    path: '/rest/v1/user/block',
+    status: 612,
+    late: (user, tag) => ['blockedResponse', [false, user, tag]],
+  },
+  {
+    props: {isKickEnabled: true, blocked: true},
+    control: 'Kick & Block',
+    confirm: true,
+    path: '/rest/v1/user/block',
+    status: 611,
+    late: (user, tag) => ['blockedResponse', [true, user, tag]],
+  },
+  {
+    props: {isReportEnabled: true},
+    control: 'Report User',
+    confirm: true,
+    path: '/rest/v1/user/report',
+    status: 200,
+    late: (user, tag) => ['reportResponse', [user, tag]],
+  },
+  {
+    props: {isFriend: true},
+    control: 'Delete',
+    confirm: true,
+    path: '/rest/v1/friend',
+    status: 200,
+    late: (user, tag) => ['deleteResponse', [user, tag]],
+  },
+  {
+    props: {},
+    control: 'Add Friend',
+    confirm: false,
+    path: '/rest/v1/friend',
+    status: 200,
+    late: (_user, tag) => ['dismissPresentedViewController', [tag]],
+  },
+];
+
+const hostCallNames: HostCallName[] = [
+  'dismissPresentedViewController',
+  'blockedResponse',
+  'deleteResponse',
+  'kickResponse',
+  'reportResponse',
+];
+
+function allHostCalls(): Array<[HostCallName, unknown[]]> {
+  return hostCallNames.flatMap(name =>
+    mockHost[name].mock.calls.map((args): [HostCallName, unknown[]] => [
+      name,
+      args,
+    ]),
+  );
+}
+
+function clearHostCalls(): void {
+  for (const name of hostCallNames) {
+    mockHost[name].mockClear();
+  }
+}
+
+/**
+ * Watches every sheet record from its first store, which comes before the
+ * first drawing: counts the records made and collected, and the calls a
+ * listener gets after it was unsubscribed. Holds no record strongly.
+ */
+function watchRecords() {
+  const watch = {
+    made: 0,
+    collected: 0,
+    subscribed: 0,
+    unsubscribed: 0,
+    callsAfterUnsubscribe: 0,
+  };
+  const seen = new WeakSet<SheetRecord>();
+  const registry = new FinalizationRegistry<undefined>(() => {
+    watch.collected += 1;
+  });
+  const store = Object.getOwnPropertyDescriptor(SheetRecord.prototype, 'store')
+    ?.value as SheetRecord['store'];
+  function watchedStore(
+    this: SheetRecord,
+    change: Parameters<typeof store>[0],
+  ) {
+    if (!seen.has(this)) {
+      seen.add(this);
+      watch.made += 1;
+      registry.register(this, undefined);
+      const subscribe = this.subscribe;
+      Object.defineProperty(this, 'subscribe', {
+        value: (listener: () => void) => {
+          watch.subscribed += 1;
+          let live = true;
+          const off = subscribe(() => {
+            if (!live) {
+              watch.callsAfterUnsubscribe += 1;
+            }
+            listener();
+          });
+          return () => {
+            live = false;
+            watch.unsubscribed += 1;
+            off();
+          };
+        },
+      });
+    }
+    store.call(this, change);
+  }
+  SheetRecord.prototype.store = watchedStore;
+  const stop = () => {
+    SheetRecord.prototype.store = store;
+  };
+  return {watch, stop};
+}
+
+async function collectGarbage(done: () => boolean): Promise<void> {
+  const gc = (globalThis as {gc?: () => void}).gc;
+  if (typeof gc !== 'function') {
+    throw new Error('gc() is missing: run Jest under node --expose-gc');
+  }
+  // Finalizers run as tasks after a collection, so give them turns.
+  for (let round = 0; round < 20 && !done(); round += 1) {
+    gc();
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
+beforeAll(() => registerTextTables());
+
+/**
+ * Opens and ends every presentation, then answers the requests they left in a
+ * seeded random order. Synchronous on purpose: an async test function keeps
+ * its locals alive while it waits, and with them the last sheet.
+ */
+function presentAndAnswerLate(): {answered: number} {
+  const errors = jest.spyOn(console, 'error');
+  const warnings = jest.spyOn(console, 'warn');
+  const dialogs = spyOnDialogs();
+  const late: Array<{xhr: FakeXhr; status: number; body: string}> = [];
+  const expected: Array<[HostCallName, unknown[]]> = [];
+  const kicks: Array<[HostCallName, unknown[]]> = [];
+  for (let i = 0; i < PRESENTATIONS; i += 1) {
+    const kind = kinds[i % kinds.length];
+    const user = `user${i}`;
+    const tag = FIRST_TAG + i;
+    const sent = FakeXhr.sent.length;
+    const view = render(
+      <ProfileViewReact
+        user={user}
+        ownerUsername="viewer"
+        accountId={i}
+        {...kind.props}
+        rootTag={tag}
+      />,
+    );
+    fireEvent.press(view.getByLabelText(kind.control));
+    if (kind.confirm) {
+      pressDialogButton(dialogs, 'Yes');
+    }
+    const [info, request] = FakeXhr.sent.slice(sent);
+    expect(info.url).toMatch(/\/rest\/v1\/user\/info$/);
+    expect(request.url).toMatch(new RegExp(`${kind.path}$`));
+    if (kind.control === 'Kick & Block') {
+      kicks.push(['kickResponse', [user, tag]]);
+    }
+    view.unmount();
+    late.push({xhr: info, status: 200, body: '{"heartsCount":7}'});
+    late.push({
+      xhr: request,
+      status: kind.status,
+      body: JSON.stringify({username: user}),
+    });
+    expected.push(kind.late(user, tag));
+  }
+  // Only the kicks reach the host while their sheets are up.
+  expect(allHostCalls()).toEqual(kicks);
+  clearHostCalls();
+
+  const linesBefore = lines().length;
+  act(() => {
+    for (const {xhr, status, body} of shuffled(seededRandom(7), late)) {
+      xhr.respond(status, body);
+    }
+  });
+  const drawn = lines()
+    .slice(linesBefore)
+    .filter(line => line === 'ProfileViewReact rendered' || line === 'image');
+  expect(drawn).toEqual([]);
+  // One call per presentation, each with its own tag (the tags are all different).
+  const byTag = allHostCalls().sort(
+    ([, a], [, b]) => Number(a[a.length - 1]) - Number(b[b.length - 1]),
+  );
+  expect(byTag).toEqual(expected);
+  expect(errors).not.toHaveBeenCalled();
+  expect(warnings).not.toHaveBeenCalled();
+
+  // Drop every path to a record that the test itself holds.
+  FakeXhr.sent = [];
+  dialogs.length = 0;
+  jest.mocked(Alert.alert).mockClear();
+  return {answered: late.length};
+}
+
+test(`${PRESENTATIONS} presentations ended by the host: late answers reach the host once with their own tag, draw nothing, and leave no record behind`, async () => {
+  const started = Date.now();
+  const {watch, stop} = watchRecords();
+  let answered = 0;
+  try {
+    ({answered} = presentAndAnswerLate());
+  } finally {
+    stop();
+  }
+  expect(watch.callsAfterUnsubscribe).toBe(0);
+  expect(watch.subscribed).toBeGreaterThanOrEqual(PRESENTATIONS);
+  expect(watch.unsubscribed).toBe(watch.subscribed);
+
+  await collectGarbage(() => watch.collected === watch.made);
+  const seconds = (Date.now() - started) / 1000;
+  process.stdout.write(
+    `${PRESENTATIONS} presentations, ${answered} late answers: ` +
+      `${watch.collected} of ${watch.made} records collected, ${seconds.toFixed(1)} s\n`,
+  );
+  expect(watch.made).toBe(PRESENTATIONS);
+  expect(watch.collected).toBe(watch.made);
+}, 40_000);
