@@ -21,10 +21,8 @@ const DEFAULT_TAG = tableTag.english;
 let registry: Registry = {tables: new Map(), fallbackToDefault: false};
 const warnedKeys = new Set<string>();
 
-/** The device language last seen, and the texts chosen for it. */
-let chosen:
-  | {language: string; texts: Texts | undefined; fallback: Texts | undefined}
-  | undefined;
+/** The texts chosen for the device language since the last registration. */
+let chosen: {texts: Texts | undefined; fallback: Texts | undefined} | undefined;
 
 /**
  * A table as one map: a lookup is then a single `Map.get`, and only the
@@ -55,7 +53,8 @@ function once(load: () => TextTable): () => Texts {
 /**
  * Installs the English, Finnish and Romanian tables, with English as the
  * fallback. Each is built when first looked into, so a device builds only its
- * own language's table and the English one.
+ * own language's table and the English one. The device language is read again
+ * at the next lookup.
  */
 export function registerTextTables(): void {
   registry = {
@@ -86,11 +85,13 @@ function textsFor(tag: string): Texts | undefined {
   return registry.tables.get(tag)?.();
 }
 
-/** Chooses the texts for a device language; a lookup then only compares the language. */
-function choose(language: string): NonNullable<typeof chosen> {
+/**
+ * Reads the device language and chooses its texts, once per registration: the
+ * language is read and parsed at the first lookup only, not at every one.
+ */
+function choose(): NonNullable<typeof chosen> {
   chosen = {
-    language,
-    texts: textsFor(tagForLanguage(language)),
+    texts: textsFor(tagForLanguage(deviceLanguage())),
     fallback: registry.fallbackToDefault ? textsFor(DEFAULT_TAG) : undefined,
   };
   return chosen;
@@ -99,14 +100,11 @@ function choose(language: string): NonNullable<typeof chosen> {
 /**
  * The text for `key` in the device's language, else in English. A key that no
  * table holds comes back as itself, so that a missing text shows on screen
- * instead of a blank label, with one warning per key.
+ * instead of a blank label, with one warning per key. The language is the one
+ * the device had at the first lookup after `registerTextTables`.
  */
 export function lookupText(key: string): string {
-  const language = deviceLanguage();
-  const current =
-    chosen !== undefined && chosen.language === language
-      ? chosen
-      : choose(language);
+  const current = chosen ?? choose();
   const text = current.texts?.get(key) ?? current.fallback?.get(key);
   if (text !== undefined) {
     return text;
