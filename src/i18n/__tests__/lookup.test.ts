@@ -158,6 +158,9 @@ describe('keys that are no text', () => {
     'sunbeck.__proto__',
     'sunbeck.toString',
     'hasOwnProperty',
+    // A text is no group: neither its characters nor its length are texts.
+    'yes.0',
+    'yes.length',
   ])('%p never throws and comes back as itself', key => {
     onDeviceLanguage('ro');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
