@@ -3,6 +3,7 @@ import {execFileSync} from 'node:child_process';
 import {mkdirSync, readFileSync, rmSync} from 'node:fs';
 import {join} from 'node:path';
 import {build, type Plugin} from 'esbuild';
+import ts from 'typescript';
 
 import {figure, type Figure} from './stats';
 
@@ -23,6 +24,28 @@ const countTables: Plugin = {
   },
 };
 
+// Each TypeScript module is compiled to CommonJS on its own, as Metro's Babel
+// transform does, so that a default import of a table is `{default: table}`.
+// Left to esbuild, an ES module importing a CommonJS one copies each of its
+// 688 texts onto a new object as a getter (`__toESM`), which is most of the
+// time of a cold load and no work that a device does.
+const commonJsModules: Plugin = {
+  name: 'commonjs-modules',
+  setup(context) {
+    context.onLoad({filter: /\.ts$/}, args => ({
+      loader: 'js',
+      contents: ts.transpileModule(readFileSync(args.path, 'utf8'), {
+        fileName: args.path,
+        compilerOptions: {
+          module: ts.ModuleKind.CommonJS,
+          target: ts.ScriptTarget.ES2022,
+          esModuleInterop: true,
+        },
+      }).outputText,
+    }));
+  },
+};
+
 async function bundle(name: string, entry: string): Promise<string> {
   const file = join(out, `${name}.cjs`);
   rmSync(`${file}.cache`, {force: true});
@@ -34,7 +57,7 @@ async function bundle(name: string, entry: string): Promise<string> {
     platform: 'node',
     minify: true,
     alias: {'react-native': join(__dirname, 'catalogue', 'reactNative.ts')},
-    plugins: [countTables],
+    plugins: [countTables, commonJsModules],
     logLevel: 'error',
   });
   return file;

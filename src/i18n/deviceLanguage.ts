@@ -18,10 +18,8 @@ function firstText(value: unknown): string | undefined {
 export function deviceLanguage(): string {
   try {
     if (Platform.OS === 'ios') {
-      // Read at every lookup, so the common case takes no further call.
-      const languages = Settings.get('AppleLanguages');
-      const preferred = Array.isArray(languages) ? languages[0] : languages;
-      if (typeof preferred === 'string' && preferred !== '') {
+      const preferred = firstText(Settings.get('AppleLanguages'));
+      if (preferred !== undefined) {
         return preferred;
       }
       const locale = firstText(Settings.get('AppleLocale'));

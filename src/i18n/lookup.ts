@@ -7,12 +7,9 @@ import {
   type TextTable,
 } from './textTables';
 
-/** A table's texts by key, group members as "group.member". */
-type Texts = ReadonlyMap<string, string>;
-
 interface Registry {
-  /** Each table's texts by tag, made at the table's first use. */
-  tables: ReadonlyMap<string, () => Texts>;
+  /** Each table by tag; the Finnish and Romanian modules run at first use. */
+  tables: ReadonlyMap<string, () => TextTable>;
   fallbackToDefault: boolean;
 }
 
@@ -21,48 +18,51 @@ const DEFAULT_TAG = tableTag.english;
 let registry: Registry = {tables: new Map(), fallbackToDefault: false};
 const warnedKeys = new Set<string>();
 
-/** The device language last seen, and the texts chosen for it. */
+/** The tables chosen for the device language since the last registration. */
 let chosen:
-  | {language: string; texts: Texts | undefined; fallback: Texts | undefined}
-  | undefined;
+  {texts: TextTable | undefined; fallback: TextTable | undefined} | undefined;
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /**
- * A table as one map: a lookup is then a single `Map.get`, and only the
- * table's own texts are found ("__proto__.toString" names none). A group alone
- * is no text; its members are.
+ * The table's own text for `key`, a group member as "group.member". The table
+ * is read as it is, with no copy made at load; only its own entries count
+ * ("__proto__.toString" names none), and a group alone is no text.
  */
-function textsOf(table: TextTable): Texts {
-  const texts = new Map<string, string>();
-  for (const [key, value] of Object.entries(table)) {
-    if (typeof value === 'string') {
-      texts.set(key, value);
-    } else if (typeof value === 'object' && value !== null) {
-      for (const [member, text] of Object.entries(value)) {
-        if (typeof text === 'string') {
-          texts.set(`${key}.${member}`, text);
-        }
-      }
-    }
+function textIn(table: TextTable | undefined, key: string): string | undefined {
+  if (table === undefined) {
+    return undefined;
   }
-  return texts;
-}
-
-function once(load: () => TextTable): () => Texts {
-  let built: Texts | undefined;
-  return () => (built ??= textsOf(load()));
+  if (hasOwn.call(table, key)) {
+    const text = table[key];
+    return typeof text === 'string' ? text : undefined;
+  }
+  const dot = key.indexOf('.');
+  if (dot === -1) {
+    return undefined;
+  }
+  const name = key.slice(0, dot);
+  const group = hasOwn.call(table, name) ? table[name] : undefined;
+  if (typeof group !== 'object' || group === null) {
+    return undefined;
+  }
+  const member = key.slice(dot + 1);
+  const text = hasOwn.call(group, member) ? group[member] : undefined;
+  return typeof text === 'string' ? text : undefined;
 }
 
 /**
  * Installs the English, Finnish and Romanian tables, with English as the
- * fallback. Each is built when first looked into, so a device builds only its
- * own language's table and the English one.
+ * fallback. The Finnish and Romanian modules run only when a lookup needs
+ * them, so a device loads only its own language's table and the English one.
+ * The device language is read again at the next lookup.
  */
 export function registerTextTables(): void {
   registry = {
-    tables: new Map<string, () => Texts>([
-      [tableTag.english, once(() => english)],
-      [tableTag.finnish, once(loadFinnish)],
-      [tableTag.romanian, once(loadRomanian)],
+    tables: new Map<string, () => TextTable>([
+      [tableTag.english, () => english],
+      [tableTag.finnish, loadFinnish],
+      [tableTag.romanian, loadRomanian],
     ]),
     fallbackToDefault: true,
   };
@@ -82,16 +82,18 @@ export function tagForLanguage(language: string): string {
   }
 }
 
-function textsFor(tag: string): Texts | undefined {
+function tableFor(tag: string): TextTable | undefined {
   return registry.tables.get(tag)?.();
 }
 
-/** Chooses the texts for a device language; a lookup then only compares the language. */
-function choose(language: string): NonNullable<typeof chosen> {
+/**
+ * Reads the device language and chooses its table, once per registration: the
+ * language is read and parsed at the first lookup only, not at every one.
+ */
+function choose(): NonNullable<typeof chosen> {
   chosen = {
-    language,
-    texts: textsFor(tagForLanguage(language)),
-    fallback: registry.fallbackToDefault ? textsFor(DEFAULT_TAG) : undefined,
+    texts: tableFor(tagForLanguage(deviceLanguage())),
+    fallback: registry.fallbackToDefault ? tableFor(DEFAULT_TAG) : undefined,
   };
   return chosen;
 }
@@ -99,15 +101,12 @@ function choose(language: string): NonNullable<typeof chosen> {
 /**
  * The text for `key` in the device's language, else in English. A key that no
  * table holds comes back as itself, so that a missing text shows on screen
- * instead of a blank label, with one warning per key.
+ * instead of a blank label, with one warning per key. The language is the one
+ * the device had at the first lookup after `registerTextTables`.
  */
 export function lookupText(key: string): string {
-  const language = deviceLanguage();
-  const current =
-    chosen !== undefined && chosen.language === language
-      ? chosen
-      : choose(language);
-  const text = current.texts?.get(key) ?? current.fallback?.get(key);
+  const current = chosen ?? choose();
+  const text = textIn(current.texts, key) ?? textIn(current.fallback, key);
   if (text !== undefined) {
     return text;
   }

@@ -18,14 +18,14 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   },
 }));
 
+/** A device with this language, and the tables registered on it, as at a start of the app. */
 function onDeviceLanguage(language: string): void {
   jest.replaceProperty(Platform, 'OS', 'ios');
   jest
     .spyOn(Settings, 'get')
     .mockImplementation(key => (key === 'AppleLanguages' ? [language] : null));
+  registerTextTables();
 }
-
-beforeAll(() => registerTextTables());
 
 const devices = [
   ['en-US', 'en'],
@@ -111,6 +111,7 @@ describe('finding the device language', () => {
       localeIdentifier: 'fi_FI',
     });
     expect(deviceLanguage()).toBe('fi_FI');
+    registerTextTables();
     expect(lookupText('add_frnd_btn_text')).toBe('Lisää kaveri');
   });
 
@@ -157,6 +158,9 @@ describe('keys that are no text', () => {
     'sunbeck.__proto__',
     'sunbeck.toString',
     'hasOwnProperty',
+    // A text is no group: neither its characters nor its length are texts.
+    'yes.0',
+    'yes.length',
   ])('%p never throws and comes back as itself', key => {
     onDeviceLanguage('ro');
     jest.spyOn(console, 'warn').mockImplementation(() => {});

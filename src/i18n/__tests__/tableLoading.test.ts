@@ -59,12 +59,30 @@ test.each([
   },
 );
 
-test('the table follows the device language from one lookup to the next', () => {
+test('the table follows the device language from one registration to the next', () => {
   onDevice('fi-FI', 'fi-FI', 'ro-RO', 'de-DE', 'fi');
+  expect(
+    ['block', 'block', 'block', 'block', 'block'].map(key => {
+      catalogue.registerTextTables();
+      return catalogue.lookupText(key);
+    }),
+  ).toEqual(['Estä', 'Estä', 'Blochează', 'Block', 'Estä']);
+});
+
+test('between registrations the language is read once, and the texts chosen stay', () => {
+  const settings = onDevice('fi-FI', 'ro-RO', 'de-DE');
   catalogue.registerTextTables();
   expect(
-    ['block', 'block', 'block', 'block', 'block'].map(catalogue.lookupText),
-  ).toEqual(['Estä', 'Estä', 'Blochează', 'Block', 'Estä']);
+    ['block', 'unblock', 'block', 'yes'].map(catalogue.lookupText),
+  ).toEqual(['Estä', 'Poista esto', 'Estä', 'Kyllä']);
+  expect(settings).toHaveBeenCalledTimes(1);
+  catalogue.registerTextTables();
+  expect(['block', 'block'].map(catalogue.lookupText)).toEqual([
+    'Blochează',
+    'Blochează',
+  ]);
+  expect(settings).toHaveBeenCalledTimes(2);
+  expect(mockBuilt).toEqual(['fi', 'ro']);
 });
 
 test('registering again drops the table chosen before the tables were there', () => {
@@ -88,9 +106,9 @@ describe('every key gives a string', () => {
     'hasOwnProperty.call',
   ])('%p comes back as itself', key => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    catalogue.registerTextTables();
     for (const language of ['en-US', 'fi-FI', 'ro-RO']) {
       onDevice(language);
+      catalogue.registerTextTables();
       expect(catalogue.lookupText(key)).toBe(key);
     }
   });
