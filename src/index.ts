@@ -4,7 +4,7 @@ export type {LaunchProperties, RootTag} from './host/types';
 export {
   registerProfileView,
   REGISTRATION_NAME,
-} from './host/registerProfileView';
+} from './register';
 export {
   blockOnServer,
   callToFriendServer,

@@ -25,7 +25,6 @@ import {
   _renderReportUser,
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
-import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 import {heartsLine} from './heartsLine';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
@@ -50,9 +49,6 @@ function openSheet(props: LaunchProperties): Sheet {
   writeLine('constructor');
   checkHost(record.rootTag);
   record.store({hearts: 0});
-  record.panelHeight = record.state.isReportEnabled
-    ? PANEL_HEIGHT_WITH_REPORT
-    : PANEL_HEIGHT;
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
   return {
     record,

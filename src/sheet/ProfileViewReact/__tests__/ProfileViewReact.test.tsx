@@ -7,6 +7,7 @@ import {FakeXhr} from '../../../../test/fakeXhr';
 import {makeHostMock} from '../../../../test/hostMock';
 import {hostCall, lines, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
+import {LAUNCH_PROPERTY_NAMES} from '../../../host/launchProperties';
 import type {LaunchProperties} from '../../../host/types';
 import {ProfileViewReact} from '../ProfileViewReact';
 
@@ -223,16 +224,7 @@ describe('launch properties as the host may send them', () => {
     fc.object({maxDepth: 1}),
   );
   const launchProperties = fc.record(
-    {
-      user: anyValue,
-      ownerUsername: anyValue,
-      accountId: anyValue,
-      blocked: anyValue,
-      isFriend: anyValue,
-      isKickEnabled: anyValue,
-      isReportEnabled: anyValue,
-      rootTag: anyValue,
-    },
+    Object.fromEntries(LAUNCH_PROPERTY_NAMES.map(name => [name, anyValue])),
     {requiredKeys: []},
   );
 
