@@ -25,6 +25,9 @@ jest.mock('../../../host/NativeProfileViewMixer', () => ({
   },
 }));
 
+// Jest runs in Node; the figure goes out as a plain line, beside Jest's own.
+declare const process: {stdout: {write(text: string): void}};
+
 const PRESENTATIONS = 1000;
 const FIRST_TAG = 5000;
 
@@ -177,7 +180,7 @@ async function collectGarbage(done: () => boolean): Promise<void> {
   // Finalizers run as tasks after a collection, so give them turns.
   for (let round = 0; round < 20 && !done(); round += 1) {
     gc();
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 10));
   }
 }
 
