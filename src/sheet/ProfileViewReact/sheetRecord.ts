@@ -25,7 +25,7 @@ export class SheetRecord {
     this.panelHeight = launch.isReportEnabled
       ? PANEL_HEIGHT_WITH_REPORT
       : PANEL_HEIGHT;
-    const {rootTag: _rootTag, ...state} = launch;
+    const {rootTag, ...state} = launch;
     this.current = {...state, hearts: undefined};
   }
 
