@@ -1,24 +1,22 @@
 // The public API. Importing it registers nothing: the app entry does that.
 export {ProfileViewReact} from './sheet/ProfileViewReact/ProfileViewReact';
 export type {LaunchProperties, RootTag} from './host/types';
-export {
-  registerProfileView,
-  REGISTRATION_NAME,
-} from './register';
+export {registerProfileView, REGISTRATION_NAME} from './register';
 export {
   blockOnServer,
   callToFriendServer,
   reportUserServer,
   userInfoFromServer,
 } from './account/accountService';
-export {
-  BlockAction,
+export {BlockAction, FriendAction} from './account/types';
+export type {
   BlockOutcome,
-  FriendAction,
+  Completion,
   FriendOutcome,
+  HeartsCount,
+  JsonValue,
   ReportOutcome,
 } from './account/types';
-export type {Completion, HeartsCount, JsonValue} from './account/types';
 export {accountServiceBaseUrl, pictureBaseUrl} from './settings';
 export {RoundButton} from './sheet/RoundButton/RoundButton';
 export type {RoundButtonProps} from './sheet/RoundButton/types';

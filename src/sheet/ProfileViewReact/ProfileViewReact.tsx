@@ -59,7 +59,7 @@ function openSheet(props: LaunchProperties): Sheet {
 }
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
-export function _close(record: SheetRecord): void {
+function _close(record: SheetRecord): void {
   writeLine('close' + String(record.rootTag));
   host.dismissPresentedViewController(record.rootTag);
 }

@@ -26,7 +26,7 @@ export function _renderAddORDeleteFriend(
     : row(lookupText('add_frnd_btn_text'), actions.addFriend);
 }
 
-export function _renderBlock(state: SheetState, actions: SheetActions) {
+function _renderBlock(state: SheetState, actions: SheetActions) {
   return row(lookupText(state.blocked ? 'unblock' : 'block'), actions.block);
 }
 
