@@ -1,3 +1,8 @@
+/**
+ * A host module whose every call lands on the timeline. Importing this module
+ * puts it in place of the host's for the whole test file, so import it before
+ * the sheet's code.
+ */
 import type {Spec} from '../src/host/NativeProfileViewMixer';
 import {timeline} from './timeline';
 
@@ -7,14 +12,18 @@ function recorder(name: string) {
   });
 }
 
-/** A host module whose every call lands on the timeline. */
-export function makeHostMock(): jest.Mocked<Spec> {
-  return {
-    getConstants: jest.fn(() => ({})),
-    dismissPresentedViewController: recorder('dismissPresentedViewController'),
-    blockedResponse: recorder('blockedResponse'),
-    deleteResponse: recorder('deleteResponse'),
-    kickResponse: recorder('kickResponse'),
-    reportResponse: recorder('reportResponse'),
-  } as unknown as jest.Mocked<Spec>;
-}
+export const mockHost = {
+  getConstants: jest.fn(() => ({})),
+  dismissPresentedViewController: recorder('dismissPresentedViewController'),
+  blockedResponse: recorder('blockedResponse'),
+  deleteResponse: recorder('deleteResponse'),
+  kickResponse: recorder('kickResponse'),
+  reportResponse: recorder('reportResponse'),
+} as unknown as jest.Mocked<Spec>;
+
+jest.mock('../src/host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));

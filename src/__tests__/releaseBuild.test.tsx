@@ -5,18 +5,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../test/dialogs';
 import {FakeXhr} from '../../test/fakeXhr';
-import {makeHostMock} from '../../test/hostMock';
+import '../../test/hostMock';
 import {hostCall, lines, timeline} from '../../test/timeline';
 import {registerTextTables} from '../i18n/lookup';
 import {ProfileViewReact} from '../sheet/ProfileViewReact/ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 function press(label: string): void {
   fireEvent.press(screen.getByRole('button', {name: label}));

@@ -10,16 +10,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
 import {FakeXhr} from '../../../test/fakeXhr';
-import {makeHostMock} from '../../../test/hostMock';
+import '../../../test/hostMock';
 import {hostCall, timeline} from '../../../test/timeline';
-
-const mockHost = makeHostMock();
-jest.mock('../NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const mockRendered: Array<{rootTag: unknown}> = [];
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({

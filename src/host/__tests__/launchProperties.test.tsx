@@ -2,20 +2,12 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {FakeXhr} from '../../../test/fakeXhr';
-import {makeHostMock} from '../../../test/hostMock';
+import '../../../test/hostMock';
 import {lines, timeline} from '../../../test/timeline';
 import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
 import {readLaunchProperties} from '../launchProperties';
 import type {LaunchProperties} from '../types';
-
-const mockHost = makeHostMock();
-jest.mock('../NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const unusableTags: unknown[] = [
   undefined,

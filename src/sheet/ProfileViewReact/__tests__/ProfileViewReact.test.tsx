@@ -4,20 +4,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import '../../../../test/hostMock';
 import {hostCall, lines, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import {LAUNCH_PROPERTY_NAMES} from '../../../host/launchProperties';
 import type {LaunchProperties} from '../../../host/types';
 import {ProfileViewReact} from '../ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const HEART = '\u2764\uFE0F';
 const anna: LaunchProperties = {

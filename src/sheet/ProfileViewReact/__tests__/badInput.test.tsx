@@ -10,7 +10,7 @@ import fc from 'fast-check';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {mockHost} from '../../../../test/hostMock';
 import {
   LAUNCH_PROPERTY_KINDS,
   LAUNCH_PROPERTY_NAMES,
@@ -18,14 +18,6 @@ import {
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const PICTURE_BASE = 'https://pictures.sunbeck.example/';
 const TAG = 3;

@@ -9,21 +9,13 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {mockHost} from '../../../../test/hostMock';
 import {seededRandom, shuffled} from '../../../../test/seededRandom';
 import {lines} from '../../../../test/timeline';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
 import {SheetRecord} from '../sheetRecord';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 // Jest runs in Node; the figure goes out as a plain line, beside Jest's own.
 declare const process: {stdout: {write(text: string): void}};
