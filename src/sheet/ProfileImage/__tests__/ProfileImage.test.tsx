@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, StyleSheet} from 'react-native';
+import {Image} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 
 import {defaultUserPicture} from '../../../assets';
@@ -26,8 +26,8 @@ describe('ProfileImage', () => {
     view.rerender(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="anna" />);
     expect(picture().props.source).toEqual({uri: `${BASE}anna_profile`});
-    expect(StyleSheet.flatten(picture().props.style)).toMatchObject(circle);
-    expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
+    expect(screen.getByRole('image')).toHaveStyle(circle);
+    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
     expect(lines()).toEqual(['image']);
   });
 
@@ -36,7 +36,7 @@ describe('ProfileImage', () => {
     fireEvent(picture(), 'error', {nativeEvent: {error: 'HTTP 404'}});
     expect(picture().props.source).toBe(defaultUserPicture);
     expect(picture().props.onError).toBeUndefined();
-    expect(StyleSheet.flatten(picture().props.style)).toMatchObject(circle);
+    expect(screen.getByRole('image')).toHaveStyle(circle);
 
     view.rerender(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
@@ -48,7 +48,7 @@ describe('ProfileImage', () => {
     const view = render(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
     expect(picture().props.source).toEqual({uri: `${BASE}anna_profile`});
-    expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
+    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('each new picture starts remote again and writes its own "image"', () => {

@@ -3,7 +3,8 @@ import {act, screen} from '@testing-library/react-native';
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
 import {mockHost} from '../../../../test/hostMock';
-import {answer, press, renderSheet} from '../../../../test/renderSheet';
+import {renderSheet} from '../../../../test/renderSheet';
+import {answer, press} from '../../../../test/userEvents';
 import {
   hostCall,
   steps,
@@ -377,7 +378,7 @@ describe('the confirmations', () => {
     await press('Block');
     await press('Report User');
     answer(PATH.block, 200, '{"username":"anna"}');
-    expect(screen.getByRole('button', {name: 'Unblock'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     pressDialogButton(dialogs, 'No');
     expect(steps()).toEqual([
       'rest call',
@@ -533,7 +534,7 @@ describe('the controls', () => {
     openSheet();
     await press('Block');
     answer(PATH.block, 500, '{}');
-    expect(screen.getByRole('button', {name: 'Block'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
   });
 
   test('an accepted delete leaves the delete control in place', async () => {
@@ -541,7 +542,7 @@ describe('the controls', () => {
     await press('Delete');
     pressDialogButton(dialogs, 'Yes');
     answer(PATH.friend, 200, '{}');
-    expect(screen.getByRole('button', {name: 'Delete'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Delete'})).toBeOnTheScreen();
   });
 
   test('a request with no outcome changes nothing and the control can be pressed again', async () => {
