@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 
-import {ProfileViewReact} from './sheet/ProfileViewReact/ProfileViewReact';
+import {ProfileViewReact} from './sheet/ProfileViewReact';
 
 /** The name the host starts the sheet by. */
 export const REGISTRATION_NAME = 'ProfileViewReact';

@@ -11,13 +11,25 @@ export const LAUNCH_PROPERTY_KINDS = {
   ownerUsername: 'text',
   /** The viewer's account identifier, sent on in the form the host gave. */
   accountId: 'id',
-  /** The viewer has blocked the shown user. */
+  /**
+   * The viewer has blocked the shown user.
+   * @default false
+   */
   blocked: 'flag',
-  /** The shown user is the viewer's friend. */
+  /**
+   * The shown user is the viewer's friend.
+   * @default false
+   */
   isFriend: 'flag',
-  /** Offer kick & block in place of block/unblock. */
+  /**
+   * Offer kick & block in place of block/unblock.
+   * @default false
+   */
   isKickEnabled: 'flag',
-  /** Offer report. */
+  /**
+   * Offer report.
+   * @default false
+   */
   isReportEnabled: 'flag',
   /**
    * Set by React Native as it renders the root component: a `rootTag` in the

@@ -2,8 +2,9 @@ import React, {useRef, useState} from 'react';
 import {Image} from 'react-native';
 
 import {writeLine} from '../../debugConsole';
-import {pictureAddress} from './constants';
+import {pictureAddress} from './pictureAddress';
 import {styles} from './styles';
+import type {ProfileImageProps} from './types';
 
 import {defaultUserPicture as defaultPicture} from '../../assets';
 
@@ -11,11 +12,6 @@ interface Created {
   source: {uri: string};
   label: string;
   errorSeen: boolean;
-}
-
-export interface ProfileImageProps {
-  /** Read once, when the picture is created; later changes are not followed. */
-  user: string | undefined;
 }
 
 /**

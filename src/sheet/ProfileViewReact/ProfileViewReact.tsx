@@ -15,10 +15,9 @@ import {userInfoFromServer} from '../../account/accountService';
 import {writeLine} from '../../debugConsole';
 import {checkHost, host} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
-import type {LaunchProperties} from '../../host/types';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
 import {lookupText} from '../../i18n/lookup';
-import {ProfileImage} from '../ProfileImage/ProfileImage';
+import {ProfileImage} from '../ProfileImage';
 import {
   _renderAddORDeleteFriend,
   _renderKickORBlockUser,
@@ -28,6 +27,7 @@ import {sheetActions, type SheetActions} from './actions';
 import {heartsLine} from './heartsLine';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
+import type {ProfileViewReactProps} from './types';
 
 import {closePicture} from '../../assets';
 
@@ -44,7 +44,7 @@ interface Sheet {
 }
 
 /** Creation and the steps before the first drawing, once per sheet. */
-function openSheet(props: LaunchProperties): Sheet {
+function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
   writeLine('constructor');
   checkHost(record.rootTag);
@@ -114,7 +114,7 @@ function _renderParentProfile(sheet: Sheet) {
  * The profile sheet the host presents by the name "ProfileViewReact". Its props
  * are the launch properties.
  */
-export function ProfileViewReact(props: LaunchProperties) {
+export function ProfileViewReact(props: ProfileViewReactProps) {
   // A ref, not state: the record is made once, before the first drawing, and
   // outlives the component for answers that arrive after it has gone.
   const made = useRef<Sheet | null>(null);

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 
 import {lookupText} from '../../i18n/lookup';
-import {RoundButton} from '../RoundButton/RoundButton';
+import {RoundButton} from '../RoundButton';
 import type {SheetActions} from './actions';
 import type {SheetState} from './sheetRecord';
 import {styles} from './styles';
