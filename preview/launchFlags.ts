@@ -30,10 +30,6 @@ export type Flag = {
     : never;
 }[LaunchFieldName];
 
-export const FLAGS: readonly Flag[] = LAUNCH_FIELDS.flatMap(field =>
-  field.kind === 'flag' ? [field.name as Flag] : [],
-);
-
 /** What one property's text becomes when the sheet is given it. */
 export type LaunchValue = string | number | boolean;
 
