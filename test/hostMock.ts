@@ -12,13 +12,22 @@ function recorder(name: string) {
   });
 }
 
+export type HostCallName = Exclude<keyof Spec, 'getConstants'>;
+
+/** The module's five calls, `satisfies` a full record so that a new one is added here. */
+const CALLS = {
+  dismissPresentedViewController: true,
+  blockedResponse: true,
+  deleteResponse: true,
+  kickResponse: true,
+  reportResponse: true,
+} as const satisfies Record<HostCallName, true>;
+
+export const hostCallNames = Object.keys(CALLS) as HostCallName[];
+
 export const mockHost = {
   getConstants: jest.fn(() => ({})),
-  dismissPresentedViewController: recorder('dismissPresentedViewController'),
-  blockedResponse: recorder('blockedResponse'),
-  deleteResponse: recorder('deleteResponse'),
-  kickResponse: recorder('kickResponse'),
-  reportResponse: recorder('reportResponse'),
+  ...Object.fromEntries(hostCallNames.map(name => [name, recorder(name)])),
 } as unknown as jest.Mocked<Spec>;
 
 jest.mock('../src/host/NativeProfileViewMixer', () => ({

@@ -9,7 +9,11 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {mockHost} from '../../../../test/hostMock';
+import {
+  hostCallNames,
+  mockHost,
+  type HostCallName,
+} from '../../../../test/hostMock';
 import {seededRandom, shuffled} from '../../../../test/seededRandom';
 import {lines} from '../../../../test/timeline';
 import type {LaunchProperties} from '../../../host/types';
@@ -22,8 +26,6 @@ declare const process: {stdout: {write(text: string): void}};
 
 const PRESENTATIONS = 1000;
 const FIRST_TAG = 5000;
-
-type HostCallName = Exclude<keyof typeof mockHost, 'getConstants'>;
 
 /** One way to leave a request behind, and the host call its late answer makes. */
 interface Kind {
@@ -84,14 +86,6 @@ const kinds: Kind[] = [
     status: 200,
     late: (_user, tag) => ['dismissPresentedViewController', [tag]],
   },
-];
-
-const hostCallNames: HostCallName[] = [
-  'dismissPresentedViewController',
-  'blockedResponse',
-  'deleteResponse',
-  'kickResponse',
-  'reportResponse',
 ];
 
 function allHostCalls(): Array<[HostCallName, unknown[]]> {
