@@ -22,6 +22,16 @@ export default [
     },
   },
   {
+    // `const {dropped, ...kept} = value` is how a copy leaves members out.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {ignoreRestSiblings: true},
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**',
       'bench/**',

@@ -9,21 +9,13 @@ import {measureRenders} from '@callstack/reassure-measure';
 
 import {FakeXhr} from '../test/fakeXhr';
 import {pressDialogButton, spyOnDialogs} from '../test/dialogs';
-import {makeHostMock} from '../test/hostMock';
+import '../test/hostMock';
 import {resetTimeline} from '../test/timeline';
 import {registerTextTables} from '../src/i18n/lookup';
 import type {LaunchProperties} from '../src/host/types';
 import {ProfileViewReact} from '../src/sheet/ProfileViewReact/ProfileViewReact';
 import {Floor, type FloorProps} from './Floor';
 import {figure, median, type Figure} from './stats';
-
-const mockHost = makeHostMock();
-jest.mock('../src/host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 // The locale as an Android device's React Native reports it, so lookups take
 // the device's path rather than the JS engine's.

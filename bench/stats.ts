@@ -1,6 +1,6 @@
 /** Order statistics for the bench's figures. */
 
-export function quantile(values: readonly number[], q: number): number {
+function quantile(values: readonly number[], q: number): number {
   if (values.length === 0) {
     return NaN;
   }

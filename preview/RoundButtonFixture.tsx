@@ -7,7 +7,7 @@ import {StyleSheet, Text, View} from 'react-native';
 
 import {RoundButton} from '../src';
 
-export const FIXTURE_WIDTH = 300;
+const FIXTURE_WIDTH = 300;
 
 export function RoundButtonFixture() {
   const [presses, setPresses] = useState(0);

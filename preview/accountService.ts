@@ -31,7 +31,7 @@ import {
   servicePath,
 } from './routes.ts';
 
-export interface ServiceReply {
+interface ServiceReply {
   status: number;
   headers: Record<string, string>;
   body: string;
@@ -159,7 +159,7 @@ const routes: Record<string, Route> = {
  * The account service's reply to one request under its prefix, or undefined
  * for a path that is not the service's.
  */
-export function answerAccountRequest(
+function answerAccountRequest(
   method: string,
   path: string,
   body: string,
@@ -191,7 +191,7 @@ const MALFORMED = new Set([400, 405, 413]);
  * body that is not JSON, or another status. A malformed request keeps its
  * own answer, so the service always says what was wrong with it.
  */
-export function withFault(
+function withFault(
   reply: ServiceReply,
   failure: Failure,
 ): ServiceReply | 'drop' {
@@ -217,7 +217,7 @@ export function withFault(
 }
 
 /** The picture host's reply, or undefined for a path outside its route. */
-export function answerPictureRequest(
+function answerPictureRequest(
   method: string,
   path: string,
 ): ServiceReply | undefined {

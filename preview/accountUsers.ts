@@ -26,9 +26,9 @@ export interface PreviewUser {
 }
 
 /** The service's own statuses, outside the usual classes. */
-export const STATUS_ALREADY_BLOCKED = 611;
-export const STATUS_ALREADY_UNBLOCKED = 612;
-export const STATUS_ALREADY_REPORTED = 614;
+const STATUS_ALREADY_BLOCKED = 611;
+const STATUS_ALREADY_UNBLOCKED = 612;
+const STATUS_ALREADY_REPORTED = 614;
 
 export const previewUsers: readonly PreviewUser[] = [
   {

@@ -14,7 +14,7 @@ export const REQUEST_KINDS: readonly RequestKind[] = [
 ];
 
 /** The service path of each kind, after the service's prefix. */
-export const KIND_PATHS: Record<RequestKind, string> = {
+const KIND_PATHS: Record<RequestKind, string> = {
   info: '/rest/v1/user/info',
   block: '/rest/v1/user/block',
   friend: '/rest/v1/friend',
@@ -82,14 +82,14 @@ export function failureLabel(failure: Failure): string {
   }
 }
 
-export interface Fault {
+interface Fault {
   readonly delay: Delay;
   readonly failure: Failure;
 }
 
 export type Faults = Readonly<Record<RequestKind, Fault>>;
 
-export const NO_FAULT: Fault = {delay: 0, failure: 'none'};
+const NO_FAULT: Fault = {delay: 0, failure: 'none'};
 
 export const NO_FAULTS: Faults = {
   info: NO_FAULT,

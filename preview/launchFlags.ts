@@ -3,43 +3,32 @@
  * know them, in the order the editor shows them, with how each one's text is
  * read.
  */
-import type {LaunchProperties} from '../src/host/types';
+import {
+  LAUNCH_PROPERTY_KINDS as FIELD_KINDS,
+  LAUNCH_PROPERTY_NAMES,
+  type LaunchPropertyKind,
+  type LaunchPropertyName,
+} from '../src/host/launchProperties';
 
 /** How the editor reads a property's text: see `launchValue`. */
-export type LaunchFieldKind = 'text' | 'id' | 'flag' | 'tag';
+export type LaunchFieldKind = LaunchPropertyKind;
 
-export type LaunchFieldName = keyof LaunchProperties;
-
-/** `satisfies` a full record: a property the sheet's type gains must be added here. */
-const FIELD_KINDS = {
-  user: 'text',
-  ownerUsername: 'text',
-  accountId: 'id',
-  blocked: 'flag',
-  isFriend: 'flag',
-  isKickEnabled: 'flag',
-  isReportEnabled: 'flag',
-  rootTag: 'tag',
-} as const satisfies Record<LaunchFieldName, LaunchFieldKind>;
+export type LaunchFieldName = LaunchPropertyName;
 
 export interface LaunchField {
   readonly name: LaunchFieldName;
   readonly kind: LaunchFieldKind;
 }
 
-export const LAUNCH_FIELDS: readonly LaunchField[] = (
-  Object.keys(FIELD_KINDS) as LaunchFieldName[]
-).map(name => ({name, kind: FIELD_KINDS[name]}));
+export const LAUNCH_FIELDS: readonly LaunchField[] = LAUNCH_PROPERTY_NAMES.map(
+  name => ({name, kind: FIELD_KINDS[name]}),
+);
 
 export type Flag = {
   [Name in LaunchFieldName]: (typeof FIELD_KINDS)[Name] extends 'flag'
     ? Name
     : never;
 }[LaunchFieldName];
-
-export const FLAGS: readonly Flag[] = LAUNCH_FIELDS.flatMap(field =>
-  field.kind === 'flag' ? [field.name as Flag] : [],
-);
 
 /** What one property's text becomes when the sheet is given it. */
 export type LaunchValue = string | number | boolean;

@@ -57,7 +57,7 @@ export function frameText(frame: FrameSize): string {
 }
 
 /** "320x568" as a frame, or undefined for a text that is no sensible size. */
-export function parseFrame(text: string): FrameSize | undefined {
+function parseFrame(text: string): FrameSize | undefined {
   const match = /^(\d{3,4})x(\d{3,4})$/.exec(text);
   if (match === null) {
     return undefined;

@@ -30,7 +30,7 @@ export type TimelineAction =
   | {readonly type: 'record'; readonly message: PhoneMessage}
   | {readonly type: 'clear'; readonly source: LogSource};
 
-export function hostEventText(event: HostEvent): string {
+function hostEventText(event: HostEvent): string {
   switch (event.kind) {
     case 'call':
       return callText(event.call);
@@ -43,7 +43,7 @@ export function hostEventText(event: HostEvent): string {
   }
 }
 
-export function serviceEventText(event: ServiceEvent): string {
+function serviceEventText(event: ServiceEvent): string {
   switch (event.phase) {
     case 'request':
       return `→ ${event.method} ${event.path} ${event.body}`;

@@ -1,3 +1,8 @@
+/**
+ * A host module whose every call lands on the timeline. Importing this module
+ * puts it in place of the host's for the whole test file, so import it before
+ * the sheet's code.
+ */
 import type {Spec} from '../src/host/NativeProfileViewMixer';
 import {timeline} from './timeline';
 
@@ -7,14 +12,27 @@ function recorder(name: string) {
   });
 }
 
-/** A host module whose every call lands on the timeline. */
-export function makeHostMock(): jest.Mocked<Spec> {
-  return {
-    getConstants: jest.fn(() => ({})),
-    dismissPresentedViewController: recorder('dismissPresentedViewController'),
-    blockedResponse: recorder('blockedResponse'),
-    deleteResponse: recorder('deleteResponse'),
-    kickResponse: recorder('kickResponse'),
-    reportResponse: recorder('reportResponse'),
-  } as unknown as jest.Mocked<Spec>;
-}
+export type HostCallName = Exclude<keyof Spec, 'getConstants'>;
+
+/** The module's five calls, `satisfies` a full record so that a new one is added here. */
+const CALLS = {
+  dismissPresentedViewController: true,
+  blockedResponse: true,
+  deleteResponse: true,
+  kickResponse: true,
+  reportResponse: true,
+} as const satisfies Record<HostCallName, true>;
+
+export const hostCallNames = Object.keys(CALLS) as HostCallName[];
+
+export const mockHost = {
+  getConstants: jest.fn(() => ({})),
+  ...Object.fromEntries(hostCallNames.map(name => [name, recorder(name)])),
+} as unknown as jest.Mocked<Spec>;
+
+jest.mock('../src/host/NativeProfileViewMixer', () => ({
+  __esModule: true,
+  get default() {
+    return mockHost;
+  },
+}));

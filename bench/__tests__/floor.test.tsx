@@ -2,19 +2,11 @@ import React from 'react';
 import {Platform} from 'react-native';
 import {render} from '@testing-library/react-native';
 
-import {makeHostMock} from '../../test/hostMock';
+import '../../test/hostMock';
 import {registerTextTables} from '../../src/i18n/lookup';
 import type {LaunchProperties} from '../../src/host/types';
 import {ProfileViewReact} from '../../src/sheet/ProfileViewReact/ProfileViewReact';
 import {Floor} from '../Floor';
-
-const mockHost = makeHostMock();
-jest.mock('../../src/host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 beforeAll(() => registerTextTables());
 

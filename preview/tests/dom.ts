@@ -11,19 +11,19 @@ export interface Rect {
   readonly width: number;
 }
 
-export interface Style {
+interface Style {
   readonly color: string;
   readonly backgroundColor: string;
   readonly fontSize: string;
 }
 
-export interface PageWindow {
+interface PageWindow {
   readonly innerWidth: number;
   readonly innerHeight: number;
   getComputedStyle(element: PageElement): Style;
 }
 
-export interface PageDocument {
+interface PageDocument {
   readonly defaultView: PageWindow;
   readonly activeElement: PageElement | null;
   elementFromPoint(x: number, y: number): PageElement | null;

@@ -17,7 +17,8 @@ import {
 
 import type {HostArgument, HostCall, HostOperation} from '../host/hostCalls';
 import type {HostLogGlobals} from '../host/hostLog';
-import {FLAGS, type Flag} from '../launchFlags';
+import type {Flag} from '../launchFlags';
+import {FLAGS} from './projectLists';
 
 export {expect};
 

@@ -1,3 +1,4 @@
+import {sheetTexts, type Lang, type SheetKey} from './projectLists';
 import {expect, test} from './sheet';
 import {
   expectButtons,
@@ -12,43 +13,6 @@ import {
 
 /** How long a press is given to show an effect that must not happen. */
 const SETTLE_MS = 400;
-
-type Lang = 'en' | 'fi' | 'ro';
-type SheetKey =
-  | 'add_frnd_btn_text'
-  | 'block'
-  | 'kick_block_text'
-  | 'report_user_text'
-  | 'close';
-
-/**
- * The sheet's texts that these checks read, as the catalogue has them. (The
- * catalogue's own list in scripts/i18n/quotedTexts.ts is CommonJS to the
- * browser checks' loader, which cannot import it from here.)
- */
-const sheetTexts: Record<Lang, Record<SheetKey, string>> = {
-  en: {
-    add_frnd_btn_text: 'Add Friend',
-    block: 'Block',
-    kick_block_text: 'Kick & Block',
-    report_user_text: 'Report User',
-    close: 'Close',
-  },
-  fi: {
-    add_frnd_btn_text: 'Lisää kaveri',
-    block: 'Estä',
-    kick_block_text: 'Potkaise ja estä',
-    report_user_text: 'Raportoi käyttäjä Sunbeckille',
-    close: 'Sulje',
-  },
-  ro: {
-    add_frnd_btn_text: 'Adaugă prieten',
-    block: 'Blochează',
-    kick_block_text: 'Elimină și blochează',
-    report_user_text: 'Raportează utilizator',
-    close: 'Închide',
-  },
-};
 
 /** The panel's buttons as a viewer sees them: the close control (a picture), then the labels after their icon's space. */
 function buttons(lang: Lang, keys: readonly SheetKey[]): string[] {

@@ -105,7 +105,7 @@ const ANDROID_MARK = /_android$|^android_/;
 // ---------------------------------------------------------------------------
 // Facts about the placeholders
 
-export const FORMS = ['%@', '%1$s', '%2$s', '%d', '%1$d', '%s', '%%'] as const;
+const FORMS = ['%@', '%1$s', '%2$s', '%d', '%1$d', '%s', '%%'] as const;
 export type Form = (typeof FORMS)[number];
 type FormCounts = Partial<Record<Form, number>>;
 
@@ -501,9 +501,7 @@ function englishPlaceholders(): Map<string, FormCounts> {
 }
 
 /** The placeholders each key's text holds in a table, by the lists; keys absent hold none. */
-export function expectedPlaceholders(
-  lang: Lang,
-): ReadonlyMap<string, FormCounts> {
+function expectedPlaceholders(lang: Lang): ReadonlyMap<string, FormCounts> {
   const byKey = englishPlaceholders();
   if (lang !== 'en') {
     for (const [key, override] of Object.entries(DIFFERING_PLACEHOLDERS)) {

@@ -1,55 +1,30 @@
 import '../../test/releaseBuild';
 
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../test/dialogs';
-import {FakeXhr} from '../../test/fakeXhr';
-import {makeHostMock} from '../../test/hostMock';
+import {renderSheet} from '../../test/renderSheet';
+import {answer, press} from '../../test/userEvents';
 import {hostCall, lines, timeline} from '../../test/timeline';
 import {registerTextTables} from '../i18n/lookup';
-import {ProfileViewReact} from '../sheet/ProfileViewReact/ProfileViewReact';
 
-const mockHost = makeHostMock();
-jest.mock('../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
-
-function press(label: string): void {
-  fireEvent.press(screen.getByRole('button', {name: label}));
-}
-
-function answer(path: string, status: number, body: string): void {
-  act(() => FakeXhr.only(path).respond(status, body));
-}
-
-test('a release build writes no debug line, answer bodies included, and still does its work', () => {
+test('a release build writes no debug line, answer bodies included, and still does its work', async () => {
+  jest.useFakeTimers();
   expect(__DEV__).toBe(false);
   registerTextTables();
   const dialogs = spyOnDialogs();
-  render(
-    <ProfileViewReact
-      user="anna"
-      ownerUsername="viewer"
-      accountId={42}
-      isReportEnabled
-      rootTag={8}
-    />,
-  );
+  renderSheet({isReportEnabled: true, rootTag: 8});
   answer('/rest/v1/user/info', 200, '{"heartsCount":12,"email":"a@b.c"}');
-  press('Block');
+  await press('Block');
   answer('/rest/v1/user/block', 200, '{"username":"anna"}');
-  press('Add Friend');
+  await press('Add Friend');
   answer('/rest/v1/friend', 201, '{"secret":"x"}');
-  press('Report User');
+  await press('Report User');
   pressDialogButton(dialogs, 'No');
   fireEvent(screen.getByRole('image', {name: '@anna'}), 'error', {
     nativeEvent: {},
   });
-  press('Close');
+  await press('Close');
 
   expect(lines()).toEqual([]);
   expect(screen.getByText(/^12 /)).toBeOnTheScreen();

@@ -18,7 +18,7 @@ import {
   type ReportOutcome,
 } from './types';
 
-export const paths = {
+const paths = {
   userInfo: '/rest/v1/user/info',
   block: '/rest/v1/user/block',
   friend: '/rest/v1/friend',
@@ -115,14 +115,14 @@ export function blockOnServer(
 
 /** Adds `uname` as a friend of the account `id`, or deletes the friendship. */
 export function callToFriendServer(
-  id: unknown,
+  id: string | number | undefined,
   uname: string | undefined,
   action: FriendAction,
   completion: Completion<FriendOutcome>,
 ): void {
   writeLine('rest call to delete friend');
   const members: Members = [
-    ['id', id === null ? undefined : id],
+    ['id', id],
     ['uname', uname],
     ['action', action],
   ];

@@ -6,26 +6,15 @@ export type BlockAction = (typeof BlockAction)[keyof typeof BlockAction];
 export const FriendAction = {addFriend: '1', deleteFriend: '3'} as const;
 export type FriendAction = (typeof FriendAction)[keyof typeof FriendAction];
 
-export const BlockOutcome = {
-  done: 'done',
-  alreadyBlocked: 'alreadyBlocked',
-  alreadyUnblocked: 'alreadyUnblocked',
-  failed: 'failed',
-} as const;
-export type BlockOutcome = (typeof BlockOutcome)[keyof typeof BlockOutcome];
+/** How a block request ended. */
+export type BlockOutcome =
+  'done' | 'alreadyBlocked' | 'alreadyUnblocked' | 'failed';
 
-export const FriendOutcome = {
-  accepted: 'accepted',
-  notAccepted: 'notAccepted',
-} as const;
-export type FriendOutcome = (typeof FriendOutcome)[keyof typeof FriendOutcome];
+/** How a friend request ended. */
+export type FriendOutcome = 'accepted' | 'notAccepted';
 
-export const ReportOutcome = {
-  reported: 'reported',
-  alreadyReported: 'alreadyReported',
-  failed: 'failed',
-} as const;
-export type ReportOutcome = (typeof ReportOutcome)[keyof typeof ReportOutcome];
+/** How a report request ended. */
+export type ReportOutcome = 'reported' | 'alreadyReported' | 'failed';
 
 export type JsonValue =
   | null

@@ -8,7 +8,7 @@ let warnedMissing = false;
  * found missing, one warning names it; the sheet asks as it opens, so that the
  * host's engineers see it before anyone presses anything.
  */
-export function hostModule(): Spec | null {
+function hostModule(): Spec | null {
   if (NativeProfileViewMixer == null && !warnedMissing) {
     warnedMissing = true;
     console.warn(

@@ -6,20 +6,12 @@
  */
 import type {ReactElement} from 'react';
 import {AppRegistry} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
-import {FakeXhr} from '../../../test/fakeXhr';
-import {makeHostMock} from '../../../test/hostMock';
+import '../../../test/hostMock';
+import {answer, press} from '../../../test/userEvents';
 import {hostCall, timeline} from '../../../test/timeline';
-
-const mockHost = makeHostMock();
-jest.mock('../NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const mockRendered: Array<{rootTag: unknown}> = [];
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
@@ -41,14 +33,6 @@ const ROOT_VIEW_TAG = 31 as unknown as Parameters<
   typeof AppRegistry.runApplication
 >[1]['rootTag'];
 
-function press(label: string): void {
-  fireEvent.press(screen.getByRole('button', {name: label}));
-}
-
-function answer(path: string, status: number, body: string): void {
-  act(() => FakeXhr.only(path).respond(status, body));
-}
-
 function hostCalls() {
   return timeline.filter(event => typeof event === 'object' && 'host' in event);
 }
@@ -61,6 +45,7 @@ test('the app entry registers a runnable for "ProfileViewReact"', () => {
 });
 
 test("every host call carries React Native's root tag, even when the initial properties hold another", async () => {
+  jest.useFakeTimers();
   const dialogs = spyOnDialogs();
   AppRegistry.runApplication('ProfileViewReact', {
     rootTag: ROOT_VIEW_TAG,
@@ -79,16 +64,16 @@ test("every host call carries React Native's root tag, even when the initial pro
   expect(mockRendered).toEqual([{rootTag: 31}]);
   expect(screen.getByText('@anna')).toBeOnTheScreen();
 
-  press('Kick & Block');
+  await press('Kick & Block');
   pressDialogButton(dialogs, 'Yes');
   answer('/rest/v1/user/block', 200, '{"username":"anna"}');
-  press('Delete');
+  await press('Delete');
   pressDialogButton(dialogs, 'Yes');
   answer('/rest/v1/friend', 200, '{}');
-  press('Report User');
+  await press('Report User');
   pressDialogButton(dialogs, 'Yes');
   answer('/rest/v1/user/report', 614, '{}');
-  press('Close');
+  await press('Close');
 
   expect(timeline).toContain('close31');
   expect(hostCalls()).toEqual([

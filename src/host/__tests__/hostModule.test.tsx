@@ -28,5 +28,5 @@ test('a host without ProfileViewMixer gets one warning naming it as the sheet op
 
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0][0]).toMatch(/"ProfileViewMixer"/);
-  expect(screen.getByText('@anna')).toBeTruthy();
+  expect(screen.getByText('@anna')).toBeOnTheScreen();
 });

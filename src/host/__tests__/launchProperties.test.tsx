@@ -1,21 +1,14 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 
 import {FakeXhr} from '../../../test/fakeXhr';
-import {makeHostMock} from '../../../test/hostMock';
+import '../../../test/hostMock';
 import {lines, timeline} from '../../../test/timeline';
+import {answer, press} from '../../../test/userEvents';
 import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
 import {readLaunchProperties} from '../launchProperties';
 import type {LaunchProperties} from '../types';
-
-const mockHost = makeHostMock();
-jest.mock('../NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const unusableTags: unknown[] = [
   undefined,
@@ -40,18 +33,17 @@ describe('the root tag as read from the launch properties', () => {
   });
 });
 
-test('a sheet without a usable root tag skips every host call, warns once, and keeps working', () => {
+test('a sheet without a usable root tag skips every host call, warns once, and keeps working', async () => {
+  jest.useFakeTimers();
   registerTextTables();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   for (const rootTag of unusableTags) {
     FakeXhr.install();
     const props = {user: 'anna', rootTag} as unknown as LaunchProperties;
     const sheet = render(<ProfileViewReact {...props} />);
-    fireEvent.press(screen.getByRole('button', {name: 'Block'}));
-    act(() =>
-      FakeXhr.only('/rest/v1/user/block').respond(200, '{"username":"anna"}'),
-    );
-    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+    await press('Block');
+    answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+    await press('Close');
     expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     sheet.unmount();
   }

@@ -1,9 +1,10 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
 import {FakeXhr} from '../../../test/fakeXhr';
 import {hostCall, timeline} from '../../../test/timeline';
+import {press} from '../../../test/userEvents';
 import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
 
@@ -25,15 +26,12 @@ jest.mock('../NativeProfileViewMixer', () => ({
 
 beforeAll(() => registerTextTables());
 
-function press(label: string): void {
-  fireEvent.press(screen.getByRole('button', {name: label}));
-}
-
 function answerLast(status: number, body: string): void {
   act(() => FakeXhr.last().respond(status, body));
 }
 
-test('a host module without some calls: each missing call is skipped with one warning naming it, the others still arrive', () => {
+test('a host module without some calls: each missing call is skipped with one warning naming it, the others still arrive', async () => {
+  jest.useFakeTimers();
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const dialogs = spyOnDialogs();
   render(
@@ -46,14 +44,14 @@ test('a host module without some calls: each missing call is skipped with one wa
     />,
   );
   for (let round = 0; round < 2; round += 1) {
-    press('Kick & Block');
+    await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
     answerLast(200, '{"username":"anna"}');
-    press('Report User');
+    await press('Report User');
     pressDialogButton(dialogs, 'Yes');
     answerLast(200, '{}');
   }
-  press('Close');
+  await press('Close');
 
   expect(warn.mock.calls.map(([message]) => message)).toEqual([
     expect.stringContaining('"blockedResponse"'),

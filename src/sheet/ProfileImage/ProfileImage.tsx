@@ -2,9 +2,10 @@ import React, {useRef, useState} from 'react';
 import {Image, View} from 'react-native';
 
 import {writeLine} from '../../debugConsole';
-import {pictureAddress} from './constants';
+import {pictureAddress} from './pictureAddress';
 import {pictureAfter, showsDefault, type PictureState} from './pictureState';
 import {styles} from './styles';
+import type {ProfileImageProps} from './types';
 
 import {defaultUserPicture as defaultPicture} from '../../assets';
 
@@ -12,11 +13,6 @@ interface Created {
   source: {uri: string};
   label: string;
   state: PictureState;
-}
-
-export interface ProfileImageProps {
-  /** Read once, when the picture is created; later changes are not followed. */
-  user: string | undefined;
 }
 
 /**

@@ -15,21 +15,20 @@ import {userInfoFromServer} from '../../account/accountService';
 import {writeLine} from '../../debugConsole';
 import {checkHost, host} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
-import type {LaunchProperties} from '../../host/types';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
 import {lookupText} from '../../i18n/lookup';
-import {ProfileImage} from '../ProfileImage/ProfileImage';
+import {ProfileImage} from '../ProfileImage';
 import {
   _renderAddORDeleteFriend,
   _renderKickORBlockUser,
   _renderReportUser,
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
-import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 import {heartsLine} from './heartsLine';
 import {sheetAnimation, useReducedMotion} from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
+import type {ProfileViewReactProps} from './types';
 
 import {closePicture} from '../../assets';
 
@@ -46,14 +45,11 @@ interface Sheet {
 }
 
 /** Creation and the steps before the first drawing, once per sheet. */
-function openSheet(props: LaunchProperties): Sheet {
+function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
   writeLine('constructor');
   checkHost(record.rootTag);
   record.store({hearts: 0});
-  record.panelHeight = record.state.isReportEnabled
-    ? PANEL_HEIGHT_WITH_REPORT
-    : PANEL_HEIGHT;
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
   return {
     record,
@@ -64,7 +60,7 @@ function openSheet(props: LaunchProperties): Sheet {
 }
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
-export function _close(record: SheetRecord): void {
+function _close(record: SheetRecord): void {
   writeLine('close' + String(record.rootTag));
   host.dismissPresentedViewController(record.rootTag);
 }
@@ -131,7 +127,7 @@ function _renderParentProfile(sheet: Sheet) {
  * The profile sheet the host presents by the name "ProfileViewReact". Its props
  * are the launch properties.
  */
-export function ProfileViewReact(props: LaunchProperties) {
+export function ProfileViewReact(props: ProfileViewReactProps) {
   // A ref, not state: the record is made once, before the first drawing, and
   // outlives the component for answers that arrive after it has gone.
   const made = useRef<Sheet | null>(null);

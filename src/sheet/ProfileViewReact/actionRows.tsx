@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 
 import {lookupText} from '../../i18n/lookup';
-import {RoundButton} from '../RoundButton/RoundButton';
+import {RoundButton} from '../RoundButton';
 import type {SheetActions} from './actions';
 import type {SheetState} from './sheetRecord';
 import {styles} from './styles';
@@ -26,7 +26,7 @@ export function _renderAddORDeleteFriend(
     : row(lookupText('add_frnd_btn_text'), actions.addFriend);
 }
 
-export function _renderBlock(state: SheetState, actions: SheetActions) {
+function _renderBlock(state: SheetState, actions: SheetActions) {
   return row(lookupText(state.blocked ? 'unblock' : 'block'), actions.block);
 }
 

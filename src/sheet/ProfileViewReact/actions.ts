@@ -42,7 +42,7 @@ function confirm(promptKey: string, onYes: () => void): void {
 }
 
 /** Stores the flag that the outcome leaves, then tells the host. */
-export function applyBlockOutcome(
+function applyBlockOutcome(
   record: SheetRecord,
   outcome: BlockOutcome,
   action: BlockAction,

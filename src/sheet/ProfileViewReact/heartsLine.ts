@@ -3,7 +3,7 @@ import type {HeartsCount} from '../../account/types';
 const HEART = '\u2764\uFE0F';
 
 /** A number in plain decimal: no digit grouping and no exponent. */
-export function plainDecimal(value: number): string {
+function plainDecimal(value: number): string {
   const shown = String(value);
   const parts = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shown);
   if (parts === null) {
@@ -22,7 +22,7 @@ export function plainDecimal(value: number): string {
 }
 
 /** The count part: a number in plain decimal, a text unchanged, anything else (or none) nothing. */
-export function heartsCountText(hearts: HeartsCount | undefined): string {
+function heartsCountText(hearts: HeartsCount | undefined): string {
   if (typeof hearts === 'number') {
     return plainDecimal(hearts);
   }

@@ -1,52 +1,75 @@
-import {useEffect, useState} from 'react';
+import {useSyncExternalStore} from 'react';
 import {AccessibilityInfo} from 'react-native';
 
 /**
  * The system's reduce-motion setting as last heard. Kept between sheets so
  * that a sheet presented after the first answer starts with the right value:
  * its presentation begins at its first drawing, before any answer of its own.
+ * Sheets hear only a change, so an answer that repeats what they already show
+ * draws nothing.
  */
 let lastHeard = false;
+/** Counts change events, so that an answer older than one is dropped. */
+let changes = 0;
+const listeners = new Set<() => void>();
+let subscription: {remove(): void} | undefined;
 
 function hear(value: boolean): void {
+  if (value === lastHeard) {
+    return;
+  }
   lastHeard = value;
+  for (const listener of [...listeners]) {
+    listener();
+  }
+}
+
+function ask(): void {
+  const asked = changes;
+  AccessibilityInfo.isReduceMotionEnabled().then(
+    value => {
+      // A change event that came after the question is newer than this answer.
+      if (changes === asked) {
+        hear(value);
+      }
+    },
+    () => {},
+  );
 }
 
 /** Asks for the setting once, early, so that the first sheet already knows it. */
 export function primeReducedMotion(): void {
-  AccessibilityInfo.isReduceMotionEnabled().then(hear, () => {});
+  ask();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (subscription === undefined) {
+    subscription = AccessibilityInfo.addEventListener(
+      'reduceMotionChanged',
+      value => {
+        changes += 1;
+        hear(value);
+      },
+    );
+  }
+  ask();
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      subscription?.remove();
+      subscription = undefined;
+    }
+  };
+}
+
+function snapshot(): boolean {
+  return lastHeard;
 }
 
 /** The reduce-motion setting, followed while the sheet is shown. */
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(lastHeard);
-  useEffect(() => {
-    let changed = false;
-    let live = true;
-    const subscription = AccessibilityInfo.addEventListener(
-      'reduceMotionChanged',
-      value => {
-        changed = true;
-        hear(value);
-        setReduced(value);
-      },
-    );
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      value => {
-        // A change event that came first is newer than this answer.
-        if (live && !changed) {
-          hear(value);
-          setReduced(value);
-        }
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduced;
+  return useSyncExternalStore(subscribe, snapshot);
 }
 
 /** How the sheet's presentation appears. */

@@ -1,18 +1,12 @@
 import type {HeartsCount} from '../../account/types';
 import type {ReadLaunchProperties} from '../../host/launchProperties';
 import type {RootTag} from '../../host/types';
+import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 
-/** The sheet's state: copies of the launch properties (all but `rootTag`) and `hearts`. */
-export interface SheetState {
-  readonly user: string | undefined;
-  readonly accountId: string | number | undefined;
-  readonly ownerUsername: string | undefined;
-  readonly blocked: boolean;
-  readonly isFriend: boolean;
-  readonly isKickEnabled: boolean;
-  readonly isReportEnabled: boolean;
-  readonly hearts: HeartsCount | undefined;
-}
+/** The sheet's state: the read launch properties but `rootTag`, and `hearts`. */
+export type SheetState = Readonly<
+  Omit<ReadLaunchProperties, 'rootTag'> & {hearts: HeartsCount | undefined}
+>;
 
 /**
  * The record behind one sheet. It is not React state: a store takes effect at
@@ -24,19 +18,15 @@ export class SheetRecord {
   private current: SheetState;
   private version = 0;
   private readonly listeners = new Set<() => void>();
-  panelHeight = 0;
+  /** The report row decides it, once: the flags never change. */
+  readonly panelHeight: number;
 
   constructor(readonly launch: ReadLaunchProperties) {
-    this.current = {
-      user: launch.user,
-      accountId: launch.accountId,
-      ownerUsername: launch.ownerUsername,
-      blocked: launch.blocked,
-      isFriend: launch.isFriend,
-      isKickEnabled: launch.isKickEnabled,
-      isReportEnabled: launch.isReportEnabled,
-      hearts: undefined,
-    };
+    this.panelHeight = launch.isReportEnabled
+      ? PANEL_HEIGHT_WITH_REPORT
+      : PANEL_HEIGHT;
+    const {rootTag, ...state} = launch;
+    this.current = {...state, hearts: undefined};
   }
 
   get state(): SheetState {

@@ -1,11 +1,13 @@
 import {StyleSheet} from 'react-native';
 
+import {BUTTON_GAP, BUTTON_HEIGHT, BUTTON_RADIUS} from './constants';
+
 export const styles = StyleSheet.create({
   button: {
-    height: 40,
+    height: BUTTON_HEIGHT,
     width: '80%',
-    borderRadius: 10,
-    marginBottom: 15,
+    borderRadius: BUTTON_RADIUS,
+    marginBottom: BUTTON_GAP,
     backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',

@@ -40,7 +40,7 @@ describe('ProfileImage', () => {
         left: 0,
       });
     }
-    expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
+    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
 
     fireEvent(remote(), 'load');
     view.rerender(<ProfileImage user="anna" />);
@@ -81,15 +81,15 @@ describe('ProfileImage', () => {
     const shown = screen.getByTestId('default-picture');
     expect(screen.queryByTestId('remote-picture')).toBeNull();
     expect(shown.props.onError).toBeUndefined();
-    expect(StyleSheet.flatten(shown.props.style)).toMatchObject(circle);
-    expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
+    expect(shown).toHaveStyle(circle);
+    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('a changed user after creation is not followed', () => {
     const view = render(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
     expect(remote().props.source).toEqual({uri: `${BASE}anna_profile`});
-    expect(screen.getByRole('image', {name: '@anna'})).toBeTruthy();
+    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('each new picture starts loading again and writes its own "image"', () => {

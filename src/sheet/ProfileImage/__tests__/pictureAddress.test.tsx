@@ -2,18 +2,10 @@ import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
-import {makeHostMock} from '../../../../test/hostMock';
+import '../../../../test/hostMock';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../../ProfileViewReact/ProfileViewReact';
-import {pictureAddress, wellFormed} from '../constants';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
+import {pictureAddress, wellFormed} from '../pictureAddress';
 
 const BASE = 'https://pictures.sunbeck.example/';
 

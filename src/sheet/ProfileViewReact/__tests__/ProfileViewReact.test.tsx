@@ -1,45 +1,29 @@
 import React from 'react';
-import {Modal, Platform, StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Modal, Platform} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {anna, renderSheet} from '../../../../test/renderSheet';
+import {answer, press} from '../../../../test/userEvents';
 import {hostCall, lines, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
+import {LAUNCH_PROPERTY_NAMES} from '../../../host/launchProperties';
 import type {LaunchProperties} from '../../../host/types';
 import {ProfileViewReact} from '../ProfileViewReact';
 
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
-
 const HEART = '\u2764\uFE0F';
-const anna: LaunchProperties = {
-  user: 'anna',
-  ownerUsername: 'viewer',
-  accountId: 42,
-  rootTag: 11,
-};
-
 beforeAll(() => registerTextTables());
+beforeEach(() => jest.useFakeTimers());
+
+const USER_INFO = '/rest/v1/user/info';
 
 function userInfo(): FakeXhr {
-  return FakeXhr.only('/rest/v1/user/info');
+  return FakeXhr.only(USER_INFO);
 }
 
-/** Answers as the network does: outside any React event, then lets React draw. */
-function answer(xhr: FakeXhr, status: number, body: string): void {
-  act(() => xhr.respond(status, body));
-}
-
-function panelHeight(): unknown {
-  return StyleSheet.flatten(screen.getByTestId('profile-panel').props.style)
-    .height;
+function panelHeight(height: number): void {
+  expect(screen.getByTestId('profile-panel')).toHaveStyle({height});
 }
 
 describe('opening the sheet', () => {
@@ -50,7 +34,7 @@ describe('opening the sheet', () => {
     'on %s: the steps before and after the first drawing, in order',
     (_name, os, containerLine) => {
       jest.replaceProperty(Platform, 'OS', os);
-      render(<ProfileViewReact {...anna} />);
+      renderSheet();
 
       expect(timeline).toEqual([
         'constructor',
@@ -63,17 +47,17 @@ describe('opening the sheet', () => {
         'image',
         {statusBarHidden: false},
       ]);
-      expect(screen.getByText('@anna')).toBeTruthy();
-      expect(screen.getByText(`0 ${HEART} `)).toBeTruthy();
+      expect(screen.getByText('@anna')).toBeOnTheScreen();
+      expect(screen.getByText(`0 ${HEART} `)).toBeOnTheScreen();
 
       timeline.length = 0;
-      answer(userInfo(), 200, '{"heartsCount":12}');
+      answer(USER_INFO, 200, '{"heartsCount":12}');
       expect(timeline).toEqual([
         '{"heartsCount":12}',
         'ProfileViewReact rendered',
         containerLine,
       ]);
-      expect(screen.getByText(`12 ${HEART} `)).toBeTruthy();
+      expect(screen.getByText(`12 ${HEART} `)).toBeOnTheScreen();
     },
   );
 
@@ -82,23 +66,18 @@ describe('opening the sheet', () => {
     ['without it', false, 200],
     ['with a report flag that is not true', 'yes', 200],
   ])('the panel is fixed in height %s', (_name, isReportEnabled, height) => {
-    render(
-      <ProfileViewReact
-        {...anna}
-        isReportEnabled={isReportEnabled as boolean}
-      />,
-    );
-    expect(panelHeight()).toBe(height);
-    answer(userInfo(), 200, '{"heartsCount":3}');
-    expect(panelHeight()).toBe(height);
+    renderSheet({isReportEnabled: isReportEnabled as boolean});
+    panelHeight(height);
+    answer(USER_INFO, 200, '{"heartsCount":3}');
+    panelHeight(height);
   });
 
   test('each sheet fixes its own height, whatever sheet came before', () => {
-    const first = render(<ProfileViewReact {...anna} isReportEnabled />);
-    expect(panelHeight()).toBe(260);
+    const first = renderSheet({isReportEnabled: true});
+    panelHeight(260);
     first.unmount();
-    render(<ProfileViewReact {...anna} />);
-    expect(panelHeight()).toBe(200);
+    renderSheet();
+    panelHeight(200);
   });
 
   test('under StrictMode the sheet still asks for the user info once', () => {
@@ -136,38 +115,37 @@ describe('the hearts line', () => {
     ['a null body keeps 0', 200, 'null', `0 ${HEART} `],
     ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
   ])('%s', (_name, status, body, shown) => {
-    render(<ProfileViewReact {...anna} />);
-    answer(userInfo(), status, body);
-    expect(screen.getByText(shown)).toBeTruthy();
+    renderSheet();
+    answer(USER_INFO, status, body);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  test('with no connection it shows 0 for good', () => {
-    render(<ProfileViewReact {...anna} />);
+  test('with no connection it shows 0 for good', async () => {
+    renderSheet();
     userInfo().fail();
-    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
-    expect(screen.getByText(`0 ${HEART} `)).toBeTruthy();
+    await press('Close');
+    expect(screen.getByText(`0 ${HEART} `)).toBeOnTheScreen();
     expect(FakeXhr.sent).toHaveLength(1);
   });
 });
 
 describe('closing', () => {
-  test('every press of the close control asks the host to dismiss, and nothing else', () => {
-    render(<ProfileViewReact {...anna} />);
+  test('every press of the close control asks the host to dismiss, and nothing else', async () => {
+    renderSheet();
     timeline.length = 0;
-    const close = screen.getByRole('button', {name: 'Close'});
-    fireEvent.press(close);
-    fireEvent.press(close);
+    await press('Close');
+    await press('Close');
     expect(timeline).toEqual([
       'close11',
       hostCall('dismissPresentedViewController', 11),
       'close11',
       hostCall('dismissPresentedViewController', 11),
     ]);
-    expect(screen.getByText('@anna')).toBeTruthy();
+    expect(screen.getByText('@anna')).toBeOnTheScreen();
   });
 
   test("the system's back request closes like the close control", () => {
-    render(<ProfileViewReact {...anna} rootTag={5} />);
+    renderSheet({rootTag: 5});
     timeline.length = 0;
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(timeline).toEqual([
@@ -177,7 +155,7 @@ describe('closing', () => {
   });
 
   test('the presentation is a transparent modal that slides up', () => {
-    render(<ProfileViewReact {...anna} />);
+    renderSheet();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({
       transparent: true,
@@ -191,10 +169,10 @@ describe('answers after the host has ended the presentation', () => {
   test('a late user-info answer is written, draws nothing and warns nothing', () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
-    const sheet = render(<ProfileViewReact {...anna} />);
+    const sheet = renderSheet();
     sheet.unmount();
     timeline.length = 0;
-    answer(userInfo(), 200, '{"heartsCount":12}');
+    answer(USER_INFO, 200, '{"heartsCount":12}');
     expect(timeline).toEqual(['{"heartsCount":12}']);
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
@@ -203,12 +181,12 @@ describe('answers after the host has ended the presentation', () => {
 
 describe('launch properties as the host may send them', () => {
   test('an empty user draws "@" alone; a missing one too', () => {
-    const first = render(<ProfileViewReact {...anna} user="" />);
-    expect(screen.getByText('@')).toBeTruthy();
+    const first = renderSheet({user: ''});
+    expect(screen.getByText('@')).toBeOnTheScreen();
     first.unmount();
     FakeXhr.install();
     render(<ProfileViewReact rootTag={1} />);
-    expect(screen.getByText('@')).toBeTruthy();
+    expect(screen.getByText('@')).toBeOnTheScreen();
     expect(userInfo().body).toBe('{}');
   });
 
@@ -223,16 +201,7 @@ describe('launch properties as the host may send them', () => {
     fc.object({maxDepth: 1}),
   );
   const launchProperties = fc.record(
-    {
-      user: anyValue,
-      ownerUsername: anyValue,
-      accountId: anyValue,
-      blocked: anyValue,
-      isFriend: anyValue,
-      isKickEnabled: anyValue,
-      isReportEnabled: anyValue,
-      rootTag: anyValue,
-    },
+    Object.fromEntries(LAUNCH_PROPERTY_NAMES.map(name => [name, anyValue])),
     {requiredKeys: []},
   );
 
@@ -245,8 +214,8 @@ describe('launch properties as the host may send them', () => {
           <ProfileViewReact {...(props as unknown as LaunchProperties)} />,
         );
         const user = typeof props.user === 'string' ? props.user : '';
-        expect(screen.getByText(`@${user}`)).toBeTruthy();
-        expect(panelHeight()).toBe(props.isReportEnabled === true ? 260 : 200);
+        expect(screen.getByText(`@${user}`)).toBeOnTheScreen();
+        panelHeight(props.isReportEnabled === true ? 260 : 200);
         expect(userInfo().json).toEqual(
           typeof props.user === 'string' ? {username: props.user} : {},
         );

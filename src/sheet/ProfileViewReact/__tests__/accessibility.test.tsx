@@ -1,28 +1,10 @@
-import React from 'react';
 import {AccessibilityInfo, Image, Modal, StyleSheet, View} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
-import {makeHostMock} from '../../../../test/hostMock';
+import {renderSheet} from '../../../../test/renderSheet';
 import {hostCall, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
-import type {LaunchProperties} from '../../../host/types';
-import {ProfileViewReact} from '../ProfileViewReact';
 import {primeReducedMotion} from '../reducedMotion';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
-
-const anna: LaunchProperties = {
-  user: 'anna',
-  ownerUsername: 'viewer',
-  accountId: 42,
-  rootTag: 11,
-};
 
 beforeAll(() => registerTextTables());
 
@@ -72,7 +54,7 @@ describe('reduced motion', () => {
     'with the setting %s the sheet appears with %p, and follows a change to %p',
     async (_name, enabled, shown, afterChange) => {
       const setting = reduceMotionSetting(enabled);
-      const sheet = render(<ProfileViewReact {...anna} />);
+      const sheet = renderSheet();
       await settle();
       expect(animation()).toBe(shown);
 
@@ -88,13 +70,13 @@ describe('reduced motion', () => {
     reduceMotionSetting(true);
     primeReducedMotion();
     await settle();
-    render(<ProfileViewReact {...anna} />);
+    renderSheet();
     expect(animation()).toBe('none');
   });
 
   test('a change that comes before the answer wins over it', async () => {
     const setting = reduceMotionSetting(false);
-    render(<ProfileViewReact {...anna} />);
+    renderSheet();
     setting.change(true);
     await settle();
     expect(animation()).toBe('none');
@@ -103,17 +85,17 @@ describe('reduced motion', () => {
 
 describe('for screen readers', () => {
   test('the sheet is named "@" and the username, and keeps VoiceOver inside it', () => {
-    render(<ProfileViewReact {...anna} />);
+    renderSheet();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props.accessibilityLabel).toBe('@anna');
     const root = screen.UNSAFE_getAllByType(View)[0];
     expect(root.props.accessibilityViewIsModal).toBe(true);
-    expect(root.findByProps({testID: 'profile-panel'})).toBeTruthy();
+    expect(root.findByProps({testID: 'profile-panel'})).toBeDefined();
   });
 
   test('a long username is one line shortened in the middle; its label is the whole name', () => {
     const user = 'a'.repeat(25) + '_middle_' + 'z'.repeat(27);
-    render(<ProfileViewReact {...anna} user={user} />);
+    renderSheet({user});
     const line = screen.getByText(`@${user}`);
     expect(line.props).toMatchObject({
       numberOfLines: 1,
@@ -125,7 +107,7 @@ describe('for screen readers', () => {
 
 describe('the close control', () => {
   test('a 48 by 48 touch target keeps the 40 by 40 mark in the top right corner', () => {
-    render(<ProfileViewReact {...anna} />);
+    renderSheet();
     const close = screen.getByRole('button', {name: 'Close'});
     const target = StyleSheet.flatten(close.props.style);
     const mark = StyleSheet.flatten(close.findByType(Image).props.style);
@@ -139,7 +121,7 @@ describe('the close control', () => {
   });
 
   test('is still one press to dismiss', () => {
-    render(<ProfileViewReact {...anna} />);
+    renderSheet();
     timeline.length = 0;
     fireEvent.press(screen.getByRole('button', {name: 'Close'}));
     expect(timeline).toEqual([

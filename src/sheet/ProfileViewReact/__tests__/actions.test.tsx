@@ -1,9 +1,10 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {mockHost} from '../../../../test/hostMock';
+import {renderSheet} from '../../../../test/renderSheet';
+import {answer, press} from '../../../../test/userEvents';
 import {
   hostCall,
   steps,
@@ -12,22 +13,6 @@ import {
 } from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import type {LaunchProperties} from '../../../host/types';
-import {ProfileViewReact} from '../ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
-
-const anna: LaunchProperties = {
-  user: 'anna',
-  ownerUsername: 'viewer',
-  accountId: 42,
-  rootTag: 11,
-};
 
 const PATH = {
   friend: '/rest/v1/friend',
@@ -39,31 +24,19 @@ let dialogs: ReturnType<typeof spyOnDialogs>;
 
 beforeAll(() => registerTextTables());
 beforeEach(() => {
+  jest.useFakeTimers();
   dialogs = spyOnDialogs();
 });
 
-function press(label: string): void {
-  fireEvent.press(screen.getByRole('button', {name: label}));
-}
-
 /** Opens the sheet, lets its user-info answer arrive, and starts the timeline afresh. */
 function openSheet(props: Partial<LaunchProperties> = {}) {
-  const view = render(<ProfileViewReact {...anna} {...props} />);
+  const view = renderSheet(props);
   act(() =>
     FakeXhr.only('/rest/v1/user/info').respond(200, '{"heartsCount":1}'),
   );
   FakeXhr.sent = [];
   timeline.length = 0;
   return view;
-}
-
-function answer(path: string, status: number, body: string, index = 0): void {
-  const requests = FakeXhr.sent.filter(xhr => xhr.url.endsWith(path));
-  const xhr = requests[index];
-  if (xhr === undefined) {
-    throw new Error(`no request ${index} to ${path}`);
-  }
-  act(() => xhr.respond(status, body));
 }
 
 describe('the order of events', () => {
@@ -359,10 +332,10 @@ describe('the order of events', () => {
 
   test.each(rows)(
     '%s',
-    (_name, {props, control, presses = 1, confirm, replies, events}) => {
+    async (_name, {props, control, presses = 1, confirm, replies, events}) => {
       openSheet(props);
       for (let n = 0; n < presses; n += 1) {
-        press(control);
+        await press(control);
         if (confirm !== undefined) {
           pressDialogButton(dialogs, confirm);
         }
@@ -386,9 +359,9 @@ describe('the confirmations', () => {
     ['report', {isReportEnabled: true}, 'Report User'],
   ] as const)(
     '%s: no title, "No" as cancel then "Yes", closed only by its buttons',
-    (_name, props, control) => {
+    async (_name, props, control) => {
       openSheet(props);
-      press(control);
+      await press(control);
       expect(dialogs).toHaveLength(1);
       const [{title, buttons, options}] = dialogs;
       expect(title).toBe('');
@@ -400,12 +373,12 @@ describe('the confirmations', () => {
     },
   );
 
-  test('a completion that arrives while a dialog is open is handled as usual', () => {
+  test('a completion that arrives while a dialog is open is handled as usual', async () => {
     openSheet({isReportEnabled: true});
-    press('Block');
-    press('Report User');
+    await press('Block');
+    await press('Report User');
     answer(PATH.block, 200, '{"username":"anna"}');
-    expect(screen.getByRole('button', {name: 'Unblock'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     pressDialogButton(dialogs, 'No');
     expect(steps()).toEqual([
       'rest call',
@@ -419,77 +392,101 @@ describe('the confirmations', () => {
 });
 
 describe('what goes on the wire', () => {
-  test.each([
+  const BASE = 'https://accounts.sunbeck.example:8543';
+  const USER_INFO = '/rest/v1/user/info';
+  /** Every request kind: the launch properties, the control (none: sent as the sheet opens), its body. */
+  test.each<[string, Partial<LaunchProperties>, string | null, string, object]>(
     [
-      'add',
-      {},
-      'Add Friend',
-      PATH.friend,
-      {id: 42, uname: 'anna', action: '1'},
+      ['user info', {}, null, USER_INFO, {username: 'anna'}],
+      [
+        'user info, a name with quotes and non-Latin letters',
+        {user: '"\u00e4\u{1F600}\\'},
+        null,
+        USER_INFO,
+        {username: '"\u00e4\u{1F600}\\'},
+      ],
+      [
+        'add',
+        {},
+        'Add Friend',
+        PATH.friend,
+        {id: 42, uname: 'anna', action: '1'},
+      ],
+      [
+        'delete, a text account id',
+        {isFriend: true, accountId: 'acc-7'},
+        'Delete',
+        PATH.friend,
+        {id: 'acc-7', uname: 'anna', action: '3'},
+      ],
+      [
+        'add, no account id',
+        {accountId: undefined},
+        'Add Friend',
+        PATH.friend,
+        {uname: 'anna', action: '1'},
+      ],
+      [
+        'block',
+        {},
+        'Block',
+        PATH.block,
+        {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+      ],
+      [
+        'unblock',
+        {blocked: true},
+        'Unblock',
+        PATH.block,
+        {username: 'viewer', action: 1, usernameToBlock: 'anna'},
+      ],
+      [
+        'block, no viewer username',
+        {ownerUsername: undefined},
+        'Block',
+        PATH.block,
+        {action: 0, usernameToBlock: 'anna'},
+      ],
+      [
+        'kick & block while not blocked',
+        {isKickEnabled: true},
+        'Kick & Block',
+        PATH.block,
+        {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+      ],
+      [
+        'kick & block while blocked',
+        {isKickEnabled: true, blocked: true},
+        'Kick & Block',
+        PATH.block,
+        {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+      ],
+      [
+        'report',
+        {isReportEnabled: true},
+        'Report User',
+        PATH.report,
+        {username: 'viewer', usernameToReport: 'anna'},
+      ],
     ],
-    [
-      'delete, a text account id',
-      {isFriend: true, accountId: 'acc-7'},
-      'Delete',
-      PATH.friend,
-      {id: 'acc-7', uname: 'anna', action: '3'},
-    ],
-    [
-      'add, no account id',
-      {accountId: undefined},
-      'Add Friend',
-      PATH.friend,
-      {uname: 'anna', action: '1'},
-    ],
-    [
-      'block',
-      {},
-      'Block',
-      PATH.block,
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-    ],
-    [
-      'unblock',
-      {blocked: true},
-      'Unblock',
-      PATH.block,
-      {username: 'viewer', action: 1, usernameToBlock: 'anna'},
-    ],
-    [
-      'block, no viewer username',
-      {ownerUsername: undefined},
-      'Block',
-      PATH.block,
-      {action: 0, usernameToBlock: 'anna'},
-    ],
-    [
-      'kick & block while not blocked',
-      {isKickEnabled: true},
-      'Kick & Block',
-      PATH.block,
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-    ],
-    [
-      'kick & block while blocked',
-      {isKickEnabled: true, blocked: true},
-      'Kick & Block',
-      PATH.block,
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-    ],
-    [
-      'report',
-      {isReportEnabled: true},
-      'Report User',
-      PATH.report,
-      {username: 'viewer', usernameToReport: 'anna'},
-    ],
-  ] as const)('%s', (_name, props, control, path, body) => {
-    openSheet(props);
-    press(control);
-    if (dialogs.length > 0) {
-      pressDialogButton(dialogs, 'Yes');
+  )('%s', async (_name, props, control, path, body) => {
+    if (control === null) {
+      renderSheet(props);
+    } else {
+      openSheet(props);
+      await press(control);
+      if (dialogs.length > 0) {
+        pressDialogButton(dialogs, 'Yes');
+      }
     }
     const xhr = FakeXhr.only(path);
+    expect(xhr.method).toBe('POST');
+    expect(xhr.url).toBe(BASE + path);
+    expect(xhr.headers).toEqual([
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+    ]);
+    expect(xhr.withCredentials).toBe(false);
     expect(xhr.json).toEqual(body);
     // Member order is part of the wire format.
     expect(xhr.body).toBe(JSON.stringify(body));
@@ -497,7 +494,7 @@ describe('what goes on the wire', () => {
 });
 
 describe('the controls', () => {
-  test('only two rows without reporting enabled', () => {
+  test('only two rows without reporting enabled', async () => {
     openSheet();
     expect(
       screen
@@ -514,7 +511,7 @@ describe('the controls', () => {
     [{isKickEnabled: true}, ['Add Friend', 'Kick & Block']],
     [{isKickEnabled: true, blocked: true}, ['Add Friend', 'Kick & Block']],
     [{blocked: true}, ['Add Friend', 'Unblock']],
-  ])('%j draws %j', (props, labels) => {
+  ])('%j draws %j', async (props, labels) => {
     openSheet(props);
     expect(
       screen
@@ -524,36 +521,36 @@ describe('the controls', () => {
     ).toEqual(labels);
   });
 
-  test('a done block turns the label into "Unblock", and the next press unblocks', () => {
+  test('a done block turns the label into "Unblock", and the next press unblocks', async () => {
     openSheet();
-    press('Block');
+    await press('Block');
     answer(PATH.block, 200, '{"username":"anna"}');
     expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
-    press('Unblock');
+    await press('Unblock');
     expect(FakeXhr.sent[1].json).toMatchObject({action: 1});
   });
 
-  test('a failed block leaves the label as it was', () => {
+  test('a failed block leaves the label as it was', async () => {
     openSheet();
-    press('Block');
+    await press('Block');
     answer(PATH.block, 500, '{}');
-    expect(screen.getByRole('button', {name: 'Block'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
   });
 
-  test('an accepted delete leaves the delete control in place', () => {
+  test('an accepted delete leaves the delete control in place', async () => {
     openSheet({isFriend: true});
-    press('Delete');
+    await press('Delete');
     pressDialogButton(dialogs, 'Yes');
     answer(PATH.friend, 200, '{}');
-    expect(screen.getByRole('button', {name: 'Delete'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: 'Delete'})).toBeOnTheScreen();
   });
 
-  test('a request with no outcome changes nothing and the control can be pressed again', () => {
+  test('a request with no outcome changes nothing and the control can be pressed again', async () => {
     openSheet({isKickEnabled: true});
-    press('Kick & Block');
+    await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
     act(() => FakeXhr.sent[0].fail());
-    press('Kick & Block');
+    await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
     answer(PATH.block, 611, '', 1);
     expect(steps()).toEqual([
@@ -572,10 +569,10 @@ describe('the controls', () => {
 });
 
 describe('several requests at once', () => {
-  test('two presses before any answer send the same action; both done answers leave the flag set', () => {
+  test('two presses before any answer send the same action; both done answers leave the flag set', async () => {
     openSheet();
-    press('Block');
-    press('Block');
+    await press('Block');
+    await press('Block');
     expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
       {username: 'viewer', action: 0, usernameToBlock: 'anna'},
       {username: 'viewer', action: 0, usernameToBlock: 'anna'},
@@ -589,10 +586,10 @@ describe('several requests at once', () => {
     expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
   });
 
-  test('answers in the opposite order are handled in the order they arrive, each by its own request', () => {
+  test('answers in the opposite order are handled in the order they arrive, each by its own request', async () => {
     openSheet();
-    press('Block');
-    press('Block');
+    await press('Block');
+    await press('Block');
     answer(PATH.block, 611, '{}', 1);
     answer(PATH.block, 200, '{"username":"anna"}', 0);
     expect(steps()).toEqual([
@@ -606,12 +603,12 @@ describe('several requests at once', () => {
     ]);
   });
 
-  test('a late done answer to an earlier block sets the flag again after a later unblock', () => {
+  test('a late done answer to an earlier block sets the flag again after a later unblock', async () => {
     openSheet();
-    press('Block');
-    press('Block');
+    await press('Block');
+    await press('Block');
     answer(PATH.block, 200, '{"username":"anna"}', 0);
-    press('Unblock');
+    await press('Unblock');
     answer(PATH.block, 200, '{"username":"anna"}', 2);
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
     answer(PATH.block, 200, '{"username":"anna"}', 1);
@@ -630,10 +627,10 @@ describe('several requests at once', () => {
 });
 
 describe('answers after the host has ended the presentation', () => {
-  test('a block outcome still applies and reports the new flag, drawing nothing', () => {
+  test('a block outcome still applies and reports the new flag, drawing nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     const view = openSheet({rootTag: 21});
-    press('Block');
+    await press('Block');
     view.unmount();
     answer(PATH.block, 200, '{"username":"anna"}');
     expect(timeline).toEqual([
@@ -645,10 +642,10 @@ describe('answers after the host has ended the presentation', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  test('later outcomes see the flag the earlier late ones left', () => {
+  test('later outcomes see the flag the earlier late ones left', async () => {
     const view = openSheet();
-    press('Block');
-    press('Block');
+    await press('Block');
+    await press('Block');
     view.unmount();
     answer(PATH.block, 200, '{"username":"anna"}', 0);
     answer(PATH.block, 612, '{}', 1);
@@ -658,10 +655,10 @@ describe('answers after the host has ended the presentation', () => {
     ]);
   });
 
-  test('late done answers to two unblocks both clear the flag', () => {
+  test('late done answers to two unblocks both clear the flag', async () => {
     const view = openSheet({blocked: true});
-    press('Unblock');
-    press('Unblock');
+    await press('Unblock');
+    await press('Unblock');
     view.unmount();
     answer(PATH.block, 200, '{"username":"anna"}', 1);
     answer(PATH.block, 200, '{"username":"anna"}', 0);
@@ -671,10 +668,10 @@ describe('answers after the host has ended the presentation', () => {
     ]);
   });
 
-  test('an add accepted after the close control asks the host to dismiss a second time', () => {
+  test('an add accepted after the close control asks the host to dismiss a second time', async () => {
     const view = openSheet();
-    press('Add Friend');
-    press('Close');
+    await press('Add Friend');
+    await press('Close');
     view.unmount();
     answer(PATH.friend, 200, '{}');
     expect(steps().filter(event => typeof event !== 'string')).toEqual([
@@ -683,14 +680,14 @@ describe('answers after the host has ended the presentation', () => {
     ]);
   });
 
-  test('a kick whose host ends the presentation on kickResponse still gets its blockedResponse', () => {
+  test('a kick whose host ends the presentation on kickResponse still gets its blockedResponse', async () => {
     let view: ReturnType<typeof openSheet> | undefined;
     mockHost.kickResponse.mockImplementationOnce((...args: unknown[]) => {
       timeline.push(hostCall('kickResponse', ...args));
       view?.unmount();
     });
     view = openSheet({isKickEnabled: true});
-    press('Kick & Block');
+    await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
     answer(PATH.block, 200, '{"username":"anna"}');
     expect(steps().slice(-3)).toEqual([

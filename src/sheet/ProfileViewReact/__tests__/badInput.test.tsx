@@ -10,18 +10,14 @@ import fc from 'fast-check';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {mockHost} from '../../../../test/hostMock';
+import {
+  LAUNCH_PROPERTY_KINDS,
+  LAUNCH_PROPERTY_NAMES,
+} from '../../../host/launchProperties';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const PICTURE_BASE = 'https://pictures.sunbeck.example/';
 const TAG = 3;
@@ -64,16 +60,21 @@ const json = fc.jsonValue({maxDepth: 2});
 const maybe = <T,>(typed: fc.Arbitrary<T>) =>
   fc.oneof(typed, json, fc.constant(undefined));
 
+/** Each kind's typed values, else any JSON, else left out. */
+const byKind = {
+  text: maybe(usernames),
+  id: maybe(fc.oneof(fc.integer(), fc.double(), usernames)),
+  flag: maybe(fc.boolean()),
+} as const;
+
+// rootTag is given apart, so that the host calls can be checked.
 const launchProperties = fc.record(
-  {
-    user: maybe(usernames),
-    ownerUsername: maybe(usernames),
-    accountId: maybe(fc.oneof(fc.integer(), fc.double(), usernames)),
-    blocked: maybe(fc.boolean()),
-    isFriend: maybe(fc.boolean()),
-    isKickEnabled: maybe(fc.boolean()),
-    isReportEnabled: maybe(fc.boolean()),
-  },
+  Object.fromEntries(
+    LAUNCH_PROPERTY_NAMES.flatMap(name => {
+      const kind = LAUNCH_PROPERTY_KINDS[name];
+      return kind === 'tag' ? [] : [[name, byKind[kind]]];
+    }),
+  ),
   {requiredKeys: []},
 );
 

@@ -8,18 +8,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {mockHost} from '../../../../test/hostMock';
 import {pick, seededRandom} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 const USER = 'anna';
 const TAG = 11;

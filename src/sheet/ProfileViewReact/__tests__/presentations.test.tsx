@@ -9,7 +9,11 @@ import {act, fireEvent, render} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {
+  hostCallNames,
+  mockHost,
+  type HostCallName,
+} from '../../../../test/hostMock';
 import {seededRandom, shuffled} from '../../../../test/seededRandom';
 import {lines} from '../../../../test/timeline';
 import type {LaunchProperties} from '../../../host/types';
@@ -17,18 +21,11 @@ import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
 import {SheetRecord} from '../sheetRecord';
 
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
+// Jest runs in Node; the figure goes out as a plain line, beside Jest's own.
+declare const process: {stdout: {write(text: string): void}};
 
 const PRESENTATIONS = 1000;
 const FIRST_TAG = 5000;
-
-type HostCallName = Exclude<keyof typeof mockHost, 'getConstants'>;
 
 /** One way to leave a request behind, and the host call its late answer makes. */
 interface Kind {
@@ -89,14 +86,6 @@ const kinds: Kind[] = [
     status: 200,
     late: (_user, tag) => ['dismissPresentedViewController', [tag]],
   },
-];
-
-const hostCallNames: HostCallName[] = [
-  'dismissPresentedViewController',
-  'blockedResponse',
-  'deleteResponse',
-  'kickResponse',
-  'reportResponse',
 ];
 
 function allHostCalls(): Array<[HostCallName, unknown[]]> {
@@ -177,7 +166,7 @@ async function collectGarbage(done: () => boolean): Promise<void> {
   // Finalizers run as tasks after a collection, so give them turns.
   for (let round = 0; round < 20 && !done(); round += 1) {
     gc();
-    await new Promise(resolve => setTimeout(resolve, 10));
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 10));
   }
 }
 

@@ -1,25 +1,16 @@
 // A store redraws the sheet itself, but the picture and the buttons whose
 // inputs did not change skip that drawing: their host elements keep the very
 // props object of the drawing before.
-import React from 'react';
 import {Platform} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 
-import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {renderSheet} from '../../../../test/renderSheet';
+import {answer, press} from '../../../../test/userEvents';
 import {lines} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
-import {ProfileViewReact} from '../ProfileViewReact';
-
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
 
 beforeAll(() => registerTextTables());
+beforeEach(() => jest.useFakeTimers());
 
 function drawn() {
   return {
@@ -30,28 +21,16 @@ function drawn() {
   };
 }
 
-function answer(path: string, status: number, body: string): void {
-  const xhr = FakeXhr.sent.filter(sent => sent.url.endsWith(path)).pop();
-  act(() => xhr?.respond(status, body));
-}
-
 test.each(['ios', 'android'] as const)(
   'on %s a hearts store and a block store redraw only what changed',
-  os => {
+  async os => {
     jest.replaceProperty(Platform, 'OS', os);
-    render(
-      <ProfileViewReact
-        user="anna"
-        ownerUsername="me"
-        isReportEnabled
-        rootTag={3}
-      />,
-    );
+    renderSheet({isReportEnabled: true, rootTag: 3});
     const first = drawn();
     const blockBefore = screen.getByRole('button', {name: 'Block'}).props;
 
-    answer('/user/info', 200, '{"heartsCount":12}');
-    expect(screen.getByText('12 \u2764\uFE0F ')).toBeTruthy();
+    answer('/rest/v1/user/info', 200, '{"heartsCount":12}');
+    expect(screen.getByText('12 \u2764\uFE0F ')).toBeOnTheScreen();
     const afterHearts = drawn();
     expect(afterHearts.picture).toBe(first.picture);
     expect(afterHearts.friend).toBe(first.friend);
@@ -59,9 +38,9 @@ test.each(['ios', 'android'] as const)(
     expect(afterHearts.panel.style).toBe(first.panel.style);
     expect(screen.getByRole('button', {name: 'Block'}).props).toBe(blockBefore);
 
-    fireEvent.press(screen.getByRole('button', {name: 'Block'}));
-    answer('/user/block', 200, '{"username":"anna"}');
-    expect(screen.getByRole('button', {name: 'Unblock'})).toBeTruthy();
+    await press('Block');
+    answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     const afterBlock = drawn();
     expect(afterBlock.picture).toBe(first.picture);
     expect(afterBlock.friend).toBe(first.friend);

@@ -14,29 +14,16 @@ import {
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
-import {makeHostMock} from '../../../../test/hostMock';
+import {
+  hostCallNames,
+  mockHost,
+  type HostCallName,
+} from '../../../../test/hostMock';
 import {pick, seededRandom, shuffled} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
 
-const mockHost = makeHostMock();
-jest.mock('../../../host/NativeProfileViewMixer', () => ({
-  __esModule: true,
-  get default() {
-    return mockHost;
-  },
-}));
-
-type HostCallName = Exclude<keyof typeof mockHost, 'getConstants'>;
 type HostCall = [HostCallName, unknown[]];
-
-const hostCallNames: HostCallName[] = [
-  'dismissPresentedViewController',
-  'blockedResponse',
-  'deleteResponse',
-  'kickResponse',
-  'reportResponse',
-];
 
 /** Every host call so far, in order across all five calls. */
 function hostCalls(): HostCall[] {

@@ -1,8 +1,14 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {View} from 'react-native';
+import {render, screen, userEvent} from '@testing-library/react-native';
 
 import {RoundButton} from '../RoundButton';
+
+beforeEach(() => jest.useFakeTimers());
+
+function user() {
+  return userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+}
 
 describe('RoundButton', () => {
   test.each([
@@ -11,64 +17,60 @@ describe('RoundButton', () => {
     ['a title with its own spaces', ' Kick & Block ', '  Kick & Block '],
   ])('shows one space before %s', (_name, title, label) => {
     render(<RoundButton title={title} onPress={() => {}} />);
-    const button = screen.getByRole('button');
-    expect(screen.getByText(label, {exact: true})).toBeTruthy();
-    expect(button.props.accessibilityLabel).toBe(title);
+    expect(screen.getByRole('button')).toHaveTextContent(label, {
+      exact: true,
+      normalizer: shown => shown,
+    });
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(title);
   });
 
-  test('an empty title is still a full-size pressable button', () => {
+  test('an empty title is still a full-size pressable button', async () => {
     const onPress = jest.fn();
     render(<RoundButton title="" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
+    await user().press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(
-      StyleSheet.flatten(screen.getByRole('button').props.style),
-    ).toMatchObject({
-      height: 40,
-      width: '80%',
-    });
+    expect(screen.getByRole('button')).toHaveStyle({height: 40, width: '80%'});
   });
 
-  test('two presses in quick succession call onPress twice', () => {
+  test('two presses in quick succession call onPress twice', async () => {
     const onPress = jest.fn();
     render(<RoundButton title="Block" onPress={onPress} />);
     const button = screen.getByRole('button', {name: 'Block'});
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await user().press(button);
+    await user().press(button);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('a redraw with another title and handler shows the new label and calls only the new handler', () => {
+  test('a redraw with another title and handler shows the new label and calls only the new handler', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const view = render(<RoundButton title="Block" onPress={first} />);
     view.rerender(<RoundButton title="Unblock" onPress={second} />);
-    expect(screen.queryByText(' Block')).toBeNull();
-    fireEvent.press(screen.getByRole('button', {name: 'Unblock'}));
+    expect(screen.queryByText(' Block')).not.toBeOnTheScreen();
+    await user().press(screen.getByRole('button', {name: 'Unblock'}));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  test('its face: white, rounded, 40 high, 80% wide, 15 below, label centred on every line in the default text style', () => {
+  test('as seen in a 300 wide row: a white rounded face 240 by 40, 15 above the next, its label centred on every line in the default text style', () => {
     render(
       <View style={{width: 300}}>
         <RoundButton title="Report User" onPress={() => {}} />
       </View>,
     );
-    expect(
-      StyleSheet.flatten(screen.getByRole('button').props.style),
-    ).toMatchObject({
-      height: 40,
+    const face = screen.getByRole('button');
+    // 80% of the row: 240 of 300.
+    expect(face).toHaveStyle({
       width: '80%',
-      borderRadius: 10,
+      height: 40,
       marginBottom: 15,
       backgroundColor: '#FFFFFF',
+      borderRadius: 10,
       alignItems: 'center',
       justifyContent: 'center',
     });
     // Centred when it wraps, and nothing more: no font, size or colour.
-    const label = screen.UNSAFE_getByType(Text);
-    expect(StyleSheet.flatten(label.props.style)).toEqual({
+    expect(screen.getByText(' Report User').props.style).toEqual({
       textAlign: 'center',
     });
   });

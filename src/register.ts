@@ -1,7 +1,7 @@
 import {AppRegistry} from 'react-native';
 
-import {ProfileViewReact} from '../sheet/ProfileViewReact/ProfileViewReact';
-import {primeReducedMotion} from '../sheet/ProfileViewReact/reducedMotion';
+import {ProfileViewReact} from './sheet/ProfileViewReact';
+import {primeReducedMotion} from './sheet/ProfileViewReact/reducedMotion';
 
 /** The name the host starts the sheet by. */
 export const REGISTRATION_NAME = 'ProfileViewReact';

@@ -3,7 +3,7 @@ import {AppRegistry} from 'react-native';
 test('loading the app entry registers the text tables first, then the sheet as "ProfileViewReact"', () => {
   const order: string[] = [];
   jest.isolateModules(() => {
-    const lookup = require('../../i18n/lookup');
+    const lookup = require('../i18n/lookup');
     const register = jest
       .spyOn(lookup, 'registerTextTables')
       .mockImplementation(() => order.push('registerTextTables'));
@@ -13,11 +13,11 @@ test('loading the app entry registers the text tables first, then the sheet as "
         order.push(`registerComponent ${name}`);
         const {
           ProfileViewReact,
-        } = require('../../sheet/ProfileViewReact/ProfileViewReact');
+        } = require('../sheet/ProfileViewReact/ProfileViewReact');
         expect(provider()).toBe(ProfileViewReact);
         return name;
       });
-    require('../../../index');
+    require('../../index');
     expect(register).toHaveBeenCalledTimes(1);
   });
   expect(order).toEqual([
@@ -29,7 +29,7 @@ test('loading the app entry registers the text tables first, then the sheet as "
 test('importing the public API registers nothing', () => {
   const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
   jest.isolateModules(() => {
-    const api = require('../../index');
+    const api = require('../index');
     expect(Object.keys(api)).toEqual(
       expect.arrayContaining([
         'ProfileViewReact',

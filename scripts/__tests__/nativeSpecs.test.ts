@@ -10,9 +10,9 @@ import {
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import type {TurboModule} from 'react-native';
-import type {Spec} from '../NativeProfileViewMixer';
+import type {Spec} from '../../src/host/NativeProfileViewMixer';
 
-const root = join(__dirname, '..', '..', '..');
+const root = join(__dirname, '..', '..');
 const script = join(root, 'scripts', 'codegen.mjs');
 const {codegenConfig: config} = JSON.parse(
   readFileSync(join(root, 'package.json'), 'utf8'),

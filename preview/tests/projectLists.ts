@@ -1,0 +1,29 @@
+/**
+ * The project's own lists that the browser checks read: the sheet's texts as
+ * the catalogue fixes them, and the launch properties. Their files are
+ * CommonJS to Node beside these ES modules, and Node's import does not see the
+ * named exports of a transpiled CommonJS file, so they are loaded through
+ * require, which Playwright transpiles.
+ */
+import {createRequire} from 'node:module';
+
+import type * as QuotedTexts from '../../scripts/i18n/quotedTexts';
+import type * as LaunchProperties from '../../src/host/launchProperties';
+import type {Flag} from '../launchFlags';
+
+export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
+
+const load = createRequire(import.meta.url);
+
+export const {sheetTexts} = load(
+  '../../scripts/i18n/quotedTexts.ts',
+) as typeof QuotedTexts;
+
+const {LAUNCH_PROPERTY_KINDS, LAUNCH_PROPERTY_NAMES} = load(
+  '../../src/host/launchProperties.ts',
+) as typeof LaunchProperties;
+
+/** The flags among the launch properties, in their order. */
+export const FLAGS: readonly Flag[] = LAUNCH_PROPERTY_NAMES.filter(
+  (name): name is Flag => LAUNCH_PROPERTY_KINDS[name] === 'flag',
+);

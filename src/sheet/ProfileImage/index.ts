@@ -1,0 +1,2 @@
+export {ProfileImage} from './ProfileImage';
+export type {ProfileImageProps} from './types';

@@ -1,0 +1,2 @@
+export {ProfileViewReact} from './ProfileViewReact';
+export type {ProfileViewReactProps} from './types';

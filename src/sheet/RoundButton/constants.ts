@@ -1,0 +1,5 @@
+/** The face's height, and the room below it before the next row. */
+export const BUTTON_HEIGHT = 40;
+export const BUTTON_GAP = 15;
+
+export const BUTTON_RADIUS = 10;

@@ -1,0 +1,33 @@
+/** What a user and the network do to a rendered sheet. */
+import {act, screen, userEvent} from '@testing-library/react-native';
+
+import {FakeXhr} from './fakeXhr';
+
+/**
+ * A user's press of the button named `label`: press in, a held moment, press
+ * out. The test file runs on Jest's fake timers, which the press advances.
+ */
+export async function press(label: string): Promise<void> {
+  const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+  await user.press(screen.getByRole('button', {name: label}));
+}
+
+/**
+ * The network answers a request to `path`, outside any React event, and React
+ * draws. Without `index` there must be exactly one such request.
+ */
+export function answer(
+  path: string,
+  status: number,
+  body: string,
+  index?: number,
+): void {
+  const xhr =
+    index === undefined
+      ? FakeXhr.only(path)
+      : FakeXhr.sent.filter(sent => sent.url.endsWith(path))[index];
+  if (xhr === undefined) {
+    throw new Error(`no request ${index} to ${path}`);
+  }
+  act(() => xhr.respond(status, body));
+}
