@@ -12,7 +12,6 @@
  * run on a whole document (`landmark-one-main`, `page-has-heading-one`,
  * `document-title`, `html-has-lang`).
  */
-import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -31,21 +30,12 @@ import {
   sheetOf,
   test,
 } from './sheet';
+import {sheetTexts, type Lang} from './projectLists';
 
-type Table = 'en' | 'fi' | 'ro';
+type Table = Lang;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const shotsDir = path.join(here, '..', '.shots');
-
-/** The sheet's texts as the catalogue's tables have them. */
-const sheetTexts = Object.fromEntries(
-  (['en', 'fi', 'ro'] as const).map(table => [
-    table,
-    JSON.parse(
-      readFileSync(path.join(here, `../../src/i18n/${table}.json`), 'utf8'),
-    ) as Record<string, string>,
-  ]),
-) as Record<Table, Record<string, string>>;
 
 const languages: ReadonlyArray<{table: Table; lang: string}> = [
   {table: 'en', lang: 'en-US'},

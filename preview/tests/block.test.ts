@@ -9,70 +9,84 @@ import {
   present,
   test,
 } from './sheet';
+import {sheetTexts, type Lang} from './projectLists';
 
 /** Block and unblock go out at once; the answer decides what the control shows. */
 const blocks: ReadonlyArray<{
   user: string;
   blocked: boolean;
-  press: string;
-  after: string;
+  press: 'block' | 'unblock';
+  after: 'block' | 'unblock';
   reported: boolean;
   because: string;
 }> = [
   {
     user: 'anna',
     blocked: false,
-    press: 'Block',
-    after: 'Unblock',
+    press: 'block',
+    after: 'unblock',
     reported: true,
     because: 'done',
   },
   {
     user: 'anna',
     blocked: true,
-    press: 'Unblock',
-    after: 'Block',
+    press: 'unblock',
+    after: 'block',
     reported: false,
     because: 'done',
   },
   {
     user: 'taken',
     blocked: false,
-    press: 'Block',
-    after: 'Unblock',
+    press: 'block',
+    after: 'unblock',
     reported: true,
     because: '611, already blocked',
   },
   {
     user: 'freed',
     blocked: true,
-    press: 'Unblock',
-    after: 'Block',
+    press: 'unblock',
+    after: 'block',
     reported: false,
     because: '612, already unblocked',
   },
   {
     user: 'ghost',
     blocked: false,
-    press: 'Block',
-    after: 'Block',
+    press: 'block',
+    after: 'block',
     reported: false,
     because: '404, failed',
   },
 ];
 
-for (const row of blocks) {
-  test(`"${row.press}" on @${row.user} (${row.because}) shows "${row.after}" and tells the host blocked=${row.reported}`, async ({
-    page,
-  }) => {
-    await openHostScreen(page);
-    const rootTag = await present(page, {user: row.user, blocked: row.blocked});
-    const control = actionButton(page, row.press);
-    await expectExactText(control, ` ${row.press}`);
-    await control.click();
-    const told = hostCall('blockedResponse', row.reported, row.user, rootTag);
-    await expectHostCall(page, told);
-    await expectExactText(actionButton(page, row.after), ` ${row.after}`);
-    expect(await hostCallsFor(page, rootTag)).toEqual([told]);
-  });
+/** English, and Finnish, whose two labels must differ ("Estä" / "Poista esto"). */
+const languages: ReadonlyArray<{lang: string; table: Lang}> = [
+  {lang: 'en-US', table: 'en'},
+  {lang: 'fi-FI', table: 'fi'},
+];
+
+for (const {lang, table} of languages) {
+  for (const row of blocks) {
+    const press = sheetTexts[table][row.press];
+    const after = sheetTexts[table][row.after];
+    test(`${lang}: "${press}" on @${row.user} (${row.because}) shows "${after}" and tells the host blocked=${row.reported}`, async ({
+      page,
+    }) => {
+      await openHostScreen(page, lang);
+      const rootTag = await present(page, {
+        user: row.user,
+        blocked: row.blocked,
+      });
+      const control = actionButton(page, press);
+      await expectExactText(control, ` ${press}`);
+      await control.click();
+      const told = hostCall('blockedResponse', row.reported, row.user, rootTag);
+      await expectHostCall(page, told);
+      await expectExactText(actionButton(page, after), ` ${after}`);
+      expect(await hostCallsFor(page, rootTag)).toEqual([told]);
+    });
+  }
 }

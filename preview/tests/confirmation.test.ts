@@ -16,73 +16,82 @@ import {
   test,
   type Launch,
 } from './sheet';
+import {sheetTexts, type Lang, type SheetKey} from './projectLists';
+
+/** The languages the confirmations are checked in: English and, as a translated table, Finnish. */
+const languages: ReadonlyArray<{lang: string; table: Lang}> = [
+  {lang: 'en-US', table: 'en'},
+  {lang: 'fi-FI', table: 'fi'},
+];
 
 /** The confirmations: "No" sends nothing, only the buttons close the dialog. */
 const confirmations: ReadonlyArray<{
-  action: string;
+  action: SheetKey;
   launch: Omit<Launch, 'user'>;
-  prompt: string;
+  prompt: SheetKey;
   afterYes: (rootTag: number) => HostCall[];
-  shot?: string;
 }> = [
   {
-    action: 'Report User',
+    action: 'report_user_text',
     launch: {isReportEnabled: true},
-    prompt: 'Are you sure you want to report this user to Sunbeck?',
+    prompt: 'report_user_confirmation_text',
     afterYes: rootTag => [hostCall('reportResponse', 'anna', rootTag)],
-    shot: 'report-confirmation',
   },
   {
-    action: 'Kick & Block',
+    action: 'kick_block_text',
     launch: {isKickEnabled: true},
-    prompt: 'Are you sure you want to kick and block the user?',
+    prompt: 'sure_kick_block',
     afterYes: rootTag => [
       hostCall('kickResponse', 'anna', rootTag),
       hostCall('blockedResponse', true, 'anna', rootTag),
     ],
   },
   {
-    action: 'Delete',
+    action: 'delete',
     launch: {isFriend: true},
-    prompt: 'Are you sure you want to delete your friend?',
+    prompt: 'delete_friend',
     afterYes: rootTag => [hostCall('deleteResponse', 'anna', rootTag)],
   },
 ];
 
-for (const row of confirmations) {
-  test(`"${row.action}" asks "${row.prompt}" with "No"/"Yes"; "Yes" tells the host`, async ({
-    page,
-  }) => {
-    await openHostScreen(page);
-    const rootTag = await present(page, {user: 'anna', ...row.launch});
-    const dialog = dialogOf(page);
+for (const {lang, table} of languages) {
+  const texts = sheetTexts[table];
+  for (const row of confirmations) {
+    const action = texts[row.action];
+    const prompt = texts[row.prompt];
+    const [no, yes] = [texts.no, texts.yes];
+    test(`${lang}: "${action}" asks "${prompt}" with "${no}"/"${yes}"; "${yes}" tells the host`, async ({
+      page,
+    }) => {
+      await openHostScreen(page, lang);
+      const rootTag = await present(page, {user: 'anna', ...row.launch});
+      const dialog = dialogOf(page);
 
-    await actionButton(page, row.action).click();
-    await expect(dialog.getByText(row.prompt, {exact: true})).toHaveText(
-      row.prompt,
-    );
-    await expect(dialog.getByRole('button')).toHaveText(['No', 'Yes']);
-    if (row.shot !== undefined) {
-      await shot(page, row.shot);
-    }
-    // Neither the back request (Escape) nor a press beside it closes it.
-    await page.keyboard.press('Escape');
-    await pressBesidePhoneDialog(page);
-    await page.waitForTimeout(SETTLE_MS);
-    await expect(dialog, 'the dialog stays open').toBeVisible();
-    await expect(sheetOf(page), 'the sheet stays open').toBeVisible();
+      await actionButton(page, action).click();
+      await expect(dialog.getByText(prompt, {exact: true})).toHaveText(prompt);
+      await expect(dialog.getByRole('button')).toHaveText([no, yes]);
+      if (row.prompt === 'report_user_confirmation_text') {
+        await shot(page, `report-confirmation-${table}`);
+      }
+      // Neither the back request (Escape) nor a press beside it closes it.
+      await page.keyboard.press('Escape');
+      await pressBesidePhoneDialog(page);
+      await page.waitForTimeout(SETTLE_MS);
+      await expect(dialog, 'the dialog stays open').toBeVisible();
+      await expect(sheetOf(page), 'the sheet stays open').toBeVisible();
 
-    await dialog.getByRole('button', {name: 'No', exact: true}).click();
-    await expect(dialog).toBeHidden();
-    await expectHostCallsStay(page, rootTag, []);
+      await dialog.getByRole('button', {name: no, exact: true}).click();
+      await expect(dialog).toBeHidden();
+      await expectHostCallsStay(page, rootTag, []);
 
-    await actionButton(page, row.action).click();
-    await dialog.getByRole('button', {name: 'Yes', exact: true}).click();
-    await expect(dialog).toBeHidden();
-    const expected = row.afterYes(rootTag);
-    for (const each of expected) {
-      await expectHostCall(page, each);
-    }
-    await expectHostCallsStay(page, rootTag, expected);
-  });
+      await actionButton(page, action).click();
+      await dialog.getByRole('button', {name: yes, exact: true}).click();
+      await expect(dialog).toBeHidden();
+      const expected = row.afterYes(rootTag);
+      for (const each of expected) {
+        await expectHostCall(page, each);
+      }
+      await expectHostCallsStay(page, rootTag, expected);
+    });
+  }
 }

@@ -53,8 +53,9 @@ export type Launch = {user: string} & Partial<Record<Flag, boolean>>;
 
 type PageWithHostLog = typeof globalThis & HostLogGlobals;
 
-export async function openHostScreen(page: Page): Promise<void> {
-  await page.goto('/');
+/** The host screen; `lang` is the device language the sheet sees (the browser's when left out). */
+export async function openHostScreen(page: Page, lang?: string): Promise<void> {
+  await page.goto(lang === undefined ? '/' : `/?lang=${lang}`);
   await expect(page.getByTestId('control-bar')).toBeVisible();
 }
 
