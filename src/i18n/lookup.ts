@@ -7,15 +7,10 @@ import {
   type TextTable,
 } from './textTables';
 
-interface Registry {
-  /** Each table by tag; the Finnish and Romanian modules run at first use. */
-  tables: ReadonlyMap<string, () => TextTable>;
-  fallbackToDefault: boolean;
-}
-
 const DEFAULT_TAG = tableTag.english;
 
-let registry: Registry = {tables: new Map(), fallbackToDefault: false};
+/** Each table by tag; the Finnish and Romanian modules run at first use. Empty until registration. */
+let tables: ReadonlyMap<string, () => TextTable> = new Map();
 const warnedKeys = new Set<string>();
 
 /** The tables chosen for the device language since the last registration. */
@@ -58,14 +53,11 @@ function textIn(table: TextTable | undefined, key: string): string | undefined {
  * The device language is read again at the next lookup.
  */
 export function registerTextTables(): void {
-  registry = {
-    tables: new Map<string, () => TextTable>([
-      [tableTag.english, () => english],
-      [tableTag.finnish, loadFinnish],
-      [tableTag.romanian, loadRomanian],
-    ]),
-    fallbackToDefault: true,
-  };
+  tables = new Map<string, () => TextTable>([
+    [tableTag.english, () => english],
+    [tableTag.finnish, loadFinnish],
+    [tableTag.romanian, loadRomanian],
+  ]);
   chosen = undefined;
 }
 
@@ -83,7 +75,7 @@ export function tagForLanguage(language: string): string {
 }
 
 function tableFor(tag: string): TextTable | undefined {
-  return registry.tables.get(tag)?.();
+  return tables.get(tag)?.();
 }
 
 /**
@@ -93,7 +85,7 @@ function tableFor(tag: string): TextTable | undefined {
 function choose(): NonNullable<typeof chosen> {
   chosen = {
     texts: tableFor(tagForLanguage(deviceLanguage())),
-    fallback: registry.fallbackToDefault ? tableFor(DEFAULT_TAG) : undefined,
+    fallback: tableFor(DEFAULT_TAG),
   };
   return chosen;
 }
