@@ -1,32 +1,13 @@
 // Figure 6: the release Android bundle and its bytecode against a bare app
 // built the same way in the same run, with a breakdown by source.
-import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync, readFileSync, rmSync, statSync} from 'node:fs';
-import {createRequire} from 'node:module';
+import {readFileSync, statSync} from 'node:fs';
 import {dirname, join, relative} from 'node:path';
 import {eachMapping, TraceMap} from '@jridgewell/trace-mapping';
 import {transformSync} from 'esbuild';
 
-const require = createRequire(__filename);
-const root = dirname(__dirname);
+import {buildReleaseBundle} from '../scripts/releaseBundle.mjs';
 
-function hermesc(): string {
-  const folders: Partial<Record<NodeJS.Platform, string>> = {
-    linux: 'linux64-bin',
-    darwin: 'osx-bin',
-  };
-  const base = dirname(require.resolve('hermes-compiler/package.json'));
-  const file = join(
-    base,
-    'hermesc',
-    folders[process.platform] ?? '',
-    'hermesc',
-  );
-  if (!existsSync(file)) {
-    throw new Error(`no hermesc for ${process.platform} in ${base}`);
-  }
-  return file;
-}
+const root = dirname(__dirname);
 
 interface Built {
   bundleBytes: number;
@@ -35,44 +16,18 @@ interface Built {
   bySource: Map<string, number>;
 }
 
-/** The same command as scripts/bundle.mjs android, plus a source map. */
+/** The Android release bundle of `entry`, built as `npm run bundle:android` builds it, with a source map. */
 function build(name: string, entry: string): Built {
-  const out = join(__dirname, '.out', 'bundle', name);
-  rmSync(out, {recursive: true, force: true});
-  mkdirSync(join(out, 'res'), {recursive: true});
-  const bundle = join(out, 'index.android.bundle');
-  const cli = require.resolve('@react-native-community/cli/build/bin.js');
-  execFileSync(
-    process.execPath,
-    [
-      cli,
-      'bundle',
-      '--platform',
-      'android',
-      '--dev',
-      'false',
-      '--minify',
-      'true',
-      '--entry-file',
-      entry,
-      '--bundle-output',
-      bundle,
-      '--sourcemap-output',
-      `${bundle}.map`,
-      '--assets-dest',
-      join(out, 'res'),
-      '--reset-cache',
-    ],
-    {cwd: root, stdio: ['ignore', 'ignore', 'inherit']},
-  );
-  execFileSync(
-    hermesc(),
-    ['-emit-binary', '-O', '-w', '-out', `${bundle}.hbc`, bundle],
-    {stdio: 'inherit'},
-  );
+  const {bundle, bytecode} = buildReleaseBundle({
+    platform: 'android',
+    entry,
+    out: join(__dirname, '.out', 'bundle', name),
+    sourceMap: true,
+    metroOutput: 'ignore',
+  });
   return {
     bundleBytes: statSync(bundle).size,
-    bytecodeBytes: statSync(`${bundle}.hbc`).size,
+    bytecodeBytes: statSync(bytecode).size,
     bySource: bytesBySource(bundle),
   };
 }

@@ -1,0 +1,82 @@
+// One release bundle, as a release build of the host app makes it: Metro
+// (`--dev false`, minified), then Hermes bytecode from hermesc.
+import {execFileSync} from 'node:child_process';
+import {existsSync, mkdirSync, rmSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {dirname, join} from 'node:path';
+
+const require = createRequire(import.meta.url);
+const root = dirname(dirname(new URL(import.meta.url).pathname));
+
+export const platforms = {
+  android: {bundle: 'index.android.bundle', assets: 'res'},
+  ios: {bundle: 'main.jsbundle', assets: 'assets'},
+};
+
+function hermesc() {
+  const folders = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'};
+  const folder = folders[process.platform];
+  const base = dirname(require.resolve('hermes-compiler/package.json'));
+  const file = join(
+    base,
+    'hermesc',
+    folder ?? '',
+    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
+  );
+  if (folder === undefined || !existsSync(file)) {
+    throw new Error(`no hermesc for ${process.platform} in ${base}`);
+  }
+  return file;
+}
+
+/**
+ * Builds `entry` for `platform` into the folder `out` (emptied first), with
+ * its assets beside it and, when asked, a source map. Answers the paths of the
+ * bundle and of its bytecode.
+ * @param {{platform: 'android' | 'ios', entry: string, out: string, sourceMap?: boolean, metroOutput?: 'inherit' | 'ignore'}} options
+ * @returns {{bundle: string, bytecode: string}}
+ */
+export function buildReleaseBundle({
+  platform,
+  entry,
+  out,
+  sourceMap = false,
+  metroOutput = 'inherit',
+}) {
+  const {bundle: name, assets} = platforms[platform];
+  const bundle = join(out, name);
+  rmSync(out, {recursive: true, force: true});
+  mkdirSync(join(out, assets), {recursive: true});
+  const cli = require.resolve('@react-native-community/cli/build/bin.js');
+  execFileSync(
+    process.execPath,
+    [
+      cli,
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      entry,
+      '--bundle-output',
+      bundle,
+      ...(sourceMap ? ['--sourcemap-output', `${bundle}.map`] : []),
+      '--assets-dest',
+      join(out, assets),
+      '--reset-cache',
+    ],
+    {cwd: root, stdio: ['ignore', metroOutput, 'inherit']},
+  );
+  const bytecode = `${bundle}.hbc`;
+  execFileSync(
+    hermesc(),
+    ['-emit-binary', '-O', '-w', '-out', bytecode, bundle],
+    {
+      stdio: 'inherit',
+    },
+  );
+  return {bundle, bytecode};
+}
