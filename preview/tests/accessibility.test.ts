@@ -32,6 +32,9 @@ import {
 } from './sheet';
 import {sheetTexts, type Lang} from './projectLists';
 
+/** The English labels, as the catalogue's list has them. */
+const en = sheetTexts.en;
+
 type Table = Lang;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -111,7 +114,7 @@ test('the close control takes presses over at least 48 by 48 on the screen, arou
   page,
 }) => {
   await openLink(page, 'user=anna&isReportEnabled=true&frame=320x568');
-  const close = sheetOf(page).getByRole('button', {name: 'Close'});
+  const close = sheetOf(page).getByRole('button', {name: en.close});
   const mark = await settledBox(close.locator('img'));
   expect(mark.width).toBeCloseTo(40, 0);
   expect(mark.height).toBeCloseTo(40, 0);
@@ -343,7 +346,7 @@ test('a 60-character username stays one line within the screen, its label the wh
   expect(box.height, 'one line of 17').toBeLessThan(17 * 2);
   // The close control stays clear of it.
   const close = await settledBox(
-    sheetOf(page).getByRole('button', {name: 'Close'}),
+    sheetOf(page).getByRole('button', {name: en.close}),
   );
   expect(box.x + box.width).toBeLessThanOrEqual(close.x);
 });
@@ -366,27 +369,27 @@ test.describe('keyboard only', () => {
       page,
       'user=anna&ownerUsername=viewer&isReportEnabled=true',
     );
-    await sheetOf(page).getByRole('button', {name: 'Close'}).focus();
+    await sheetOf(page).getByRole('button', {name: en.close}).focus();
     const order = [await focused(page)];
     for (let i = 0; i < 4; i += 1) {
       await page.keyboard.press('Tab');
       order.push(await focused(page));
     }
     expect(order).toEqual([
-      'Close',
-      'Add Friend',
-      'Block',
-      'Report User',
-      'Close',
+      en.close,
+      en.add_frnd_btn_text,
+      en.block,
+      en.report_user_text,
+      en.close,
     ]);
 
-    await actionButton(page, 'Block').focus();
+    await actionButton(page, en.block).focus();
     await page.keyboard.press('Enter');
     await expectHostCall(
       page,
       hostCall('blockedResponse', true, 'anna', rootTag),
     );
-    await actionButton(page, 'Unblock').focus();
+    await actionButton(page, en.unblock).focus();
     await page.keyboard.press('Space');
     await expectHostCall(
       page,
@@ -404,14 +407,14 @@ test.describe('keyboard only', () => {
     page,
   }) => {
     await openLink(page, 'user=anna&ownerUsername=viewer&isReportEnabled=true');
-    const report = actionButton(page, 'Report User');
+    const report = actionButton(page, en.report_user_text);
     await report.focus();
     await page.keyboard.press('Enter');
     const dialog = dialogOf(page);
     await expect(dialog).toHaveAccessibleName(
       sheetTexts.en.report_user_confirmation_text,
     );
-    await expect(dialog.getByRole('button', {name: 'No'})).toBeFocused();
+    await expect(dialog.getByRole('button', {name: en.no})).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(dialog).toBeHidden();
     await expect(report).toBeFocused();

@@ -12,6 +12,10 @@ import {
   sheetOf,
   test,
 } from './sheet';
+import {sheetTexts} from './projectLists';
+
+/** The English labels, as the catalogue's list has them. */
+const en = sheetTexts.en;
 
 test.beforeEach(async ({page}) => {
   await openHostScreen(page);
@@ -22,14 +26,14 @@ const dismissals: ReadonlyArray<{
   how: string;
   act: (page: Page) => Promise<void>;
 }> = [
-  {how: 'the close control', act: page => actionButton(page, 'Close').click()},
+  {how: 'the close control', act: page => actionButton(page, en.close).click()},
   {
     how: 'the back request (Escape)',
     act: page => page.keyboard.press('Escape'),
   },
   {
     how: 'an accepted add-friend request',
-    act: page => actionButton(page, 'Add Friend').click(),
+    act: page => actionButton(page, en.add_frnd_btn_text).click(),
   },
 ];
 
@@ -60,7 +64,7 @@ test('an add-friend request the service refuses (409) leaves the sheet open', as
   const answer = page.waitForResponse(response =>
     response.url().endsWith('/rest/v1/friend'),
   );
-  await actionButton(page, 'Add Friend').click();
+  await actionButton(page, en.add_frnd_btn_text).click();
   expect((await answer).status()).toBe(409);
   await expectHostCallsStay(page, rootTag, []);
   await expect(sheetOf(page)).toBeVisible();

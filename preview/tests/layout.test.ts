@@ -10,6 +10,12 @@ import {
   test,
   type Launch,
 } from './sheet';
+import {sheetTexts, type Lang, type SheetKey} from './projectLists';
+
+/** The panel's buttons as a viewer reads them: the close control (a picture, no text), then each label after its space. */
+function buttons(lang: Lang, ...keys: SheetKey[]): string[] {
+  return ['', ...keys.map(key => ` ${sheetTexts[lang][key]}`)];
+}
 
 test.beforeEach(async ({page}) => {
   await openHostScreen(page);
@@ -21,25 +27,34 @@ const layouts: ReadonlyArray<{
   buttons: string[];
   panelHeight: number;
 }> = [
-  {launch: {}, buttons: ['', ' Add Friend', ' Block'], panelHeight: 200},
+  {
+    launch: {},
+    buttons: buttons('en', 'add_frnd_btn_text', 'block'),
+    panelHeight: 200,
+  },
   {
     launch: {isReportEnabled: true},
-    buttons: ['', ' Add Friend', ' Block', ' Report User'],
+    buttons: buttons('en', 'add_frnd_btn_text', 'block', 'report_user_text'),
     panelHeight: 260,
   },
   {
     launch: {isFriend: true},
-    buttons: ['', ' Delete', ' Block'],
+    buttons: buttons('en', 'delete', 'block'),
     panelHeight: 200,
   },
   {
     launch: {blocked: true},
-    buttons: ['', ' Add Friend', ' Unblock'],
+    buttons: buttons('en', 'add_frnd_btn_text', 'unblock'),
     panelHeight: 200,
   },
   {
     launch: {isKickEnabled: true, isReportEnabled: true},
-    buttons: ['', ' Add Friend', ' Kick & Block', ' Report User'],
+    buttons: buttons(
+      'en',
+      'add_frnd_btn_text',
+      'kick_block_text',
+      'report_user_text',
+    ),
     panelHeight: 260,
   },
 ];
@@ -61,18 +76,16 @@ const languages: ReadonlyArray<{
   locale: string;
   buttons: string[];
   close: string;
-}> = [
-  {
-    locale: 'fi-FI',
-    buttons: ['', ' Lisää kaveri', ' Estä', ' Raportoi käyttäjä Sunbeckille'],
-    close: 'Sulje',
-  },
-  {
-    locale: 'ro-RO',
-    buttons: ['', ' Adaugă prieten', ' Blochează', ' Raportează utilizator'],
-    close: 'Închide',
-  },
-];
+}> = (
+  [
+    ['fi-FI', 'fi'],
+    ['ro-RO', 'ro'],
+  ] as const
+).map(([locale, lang]) => ({
+  locale,
+  buttons: buttons(lang, 'add_frnd_btn_text', 'block', 'report_user_text'),
+  close: sheetTexts[lang].close,
+}));
 
 for (const row of languages) {
   test.describe(row.locale, () => {

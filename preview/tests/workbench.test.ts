@@ -11,6 +11,9 @@ import {
   type Row,
 } from './workbench';
 
+/** The English labels, as the catalogue's list has them. */
+const en = sheetTexts.en;
+
 /** How long a press is given to show an effect that must not happen. */
 const SETTLE_MS = 400;
 
@@ -188,7 +191,9 @@ test('with the block service down, Block changes nothing and the host hears noth
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: service down');
 
-  await panelOf(page).getByRole('button', {name: 'Block', exact: true}).click();
+  await panelOf(page)
+    .getByRole('button', {name: en.block, exact: true})
+    .click();
   await expect(
     logLine(
       page,
@@ -220,9 +225,13 @@ test('with a 3 s delay, Block then close dismisses at once and reports the block
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: 3 s');
 
-  await panelOf(page).getByRole('button', {name: 'Block', exact: true}).click();
+  await panelOf(page)
+    .getByRole('button', {name: en.block, exact: true})
+    .click();
   const pressed = Date.now();
-  await panelOf(page).getByRole('button', {name: 'Close', exact: true}).click();
+  await panelOf(page)
+    .getByRole('button', {name: en.close, exact: true})
+    .click();
   await expect(
     logLine(page, 'host', 'dismissPresentedViewController(11)'),
   ).toBeVisible({timeout: 1_000});
