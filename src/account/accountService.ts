@@ -1,5 +1,6 @@
 import {writeLine} from '../debugConsole';
 import {accountServiceBaseUrl} from '../settings';
+import {wellFormed} from '../wellFormed';
 import {
   classifyBlock,
   classifyFriend,
@@ -28,11 +29,16 @@ const paths = {
 /** Body members in the order given; a member whose value is undefined is left out. */
 type Members = ReadonlyArray<readonly [string, unknown]>;
 
+/**
+ * The body text. A lone surrogate in a text value becomes U+FFFD: V8 writes
+ * it as a `\u` escape, but an engine that writes it as it stands (as the
+ * Hermes VM on npm does) would put invalid UTF-8 on the wire.
+ */
 function compactJson(members: Members): string {
   const body: Record<string, unknown> = {};
   for (const [name, value] of members) {
     if (value !== undefined) {
-      body[name] = value;
+      body[name] = typeof value === 'string' ? wellFormed(value) : value;
     }
   }
   return JSON.stringify(body);

@@ -266,3 +266,68 @@ describe('concurrency and malformed answers', () => {
     }
   });
 });
+
+describe('bodies where JSON.stringify writes lone surrogates as they stand', () => {
+  /** As the Hermes VM on npm writes them: V8's `\udXXX` escapes turned back into the code units. */
+  function stringifyLeavingSurrogates(
+    ...args: Parameters<typeof JSON.stringify>
+  ): string {
+    return v8Stringify(...args).replace(
+      /(?<!\\)((?:\\\\)*)\\u(d[89a-f][0-9a-f]{2})/g,
+      (_all, backslashes: string, unit: string) =>
+        backslashes + String.fromCharCode(parseInt(unit, 16)),
+    );
+  }
+  const v8Stringify = JSON.stringify;
+  const loneSurrogate =
+    /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+  const cut = 'an\ud83d';
+  const reversed = '\ude00\ud83dme';
+  const emoji = 'x\ud83d\ude00';
+  const requests = [
+    [
+      'user info',
+      () => userInfoFromServer(cut, jest.fn()),
+      {username: 'an\ufffd'},
+    ],
+    [
+      'block',
+      () => blockOnServer(reversed, BlockAction.blockUser, cut, jest.fn()),
+      {username: '\ufffd\ufffdme', action: 0, usernameToBlock: 'an\ufffd'},
+    ],
+    [
+      'friend',
+      () =>
+        callToFriendServer(
+          '\udc00\\',
+          emoji,
+          FriendAction.addFriend,
+          jest.fn(),
+        ),
+      {id: '\ufffd\\', uname: emoji, action: '1'},
+    ],
+    [
+      'report',
+      () => reportUserServer(emoji, reversed, jest.fn()),
+      {username: emoji, usernameToReport: '\ufffd\ufffdme'},
+    ],
+  ] as const;
+
+  test('the stand-in leaves a lone surrogate unescaped', () => {
+    expect(stringifyLeavingSurrogates({a: '\\\ud800'})).toBe(
+      '{"a":"\\\\\ud800"}',
+    );
+  });
+
+  test.each(requests)('%s', (_name, send, members) => {
+    jest
+      .spyOn(JSON, 'stringify')
+      .mockImplementation(stringifyLeavingSurrogates);
+    send();
+    jest.restoreAllMocks();
+    const body = String(FakeXhr.last().body);
+    expect(body).not.toMatch(loneSurrogate);
+    expect(JSON.parse(body)).toEqual(members);
+  });
+});

@@ -5,7 +5,8 @@ import fc from 'fast-check';
 import '../../../../test/hostMock';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../../ProfileViewReact/ProfileViewReact';
-import {pictureAddress, wellFormed} from '../pictureAddress';
+import {wellFormed} from '../../../wellFormed';
+import {pictureAddress} from '../pictureAddress';
 
 const BASE = 'https://pictures.sunbeck.example/';
 
