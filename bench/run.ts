@@ -4,6 +4,7 @@ import {execFileSync} from 'node:child_process';
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
+import {bootFigures} from './boot';
 import {bundleFigures} from './bundle';
 import {catalogueFigures} from './catalogue';
 import type {Figure} from './stats';
@@ -44,6 +45,8 @@ async function main() {
   const render = renderFigures();
   const catalogue = await catalogueFigures();
   const bundle = bundleFigures();
+  // The bundles that bundleFigures has just built.
+  const boot = await bootFigures();
 
   const redrawRatio = Math.max(
     render.heartsRedraw.ratio.median,
@@ -65,7 +68,8 @@ async function main() {
     bytecodeBytes: bundle.sheet.bytecodeBytes,
     addedBundleBytes: bundle.addedBytes,
     addedBytecodeBytes: bundle.addedBytecodeBytes,
-    details: {render, catalogue, bundle},
+    bootRatio: boot.ratio.median,
+    details: {render, catalogue, bundle, boot},
   };
   writeFileSync(
     join(__dirname, 'results.json'),
@@ -110,7 +114,15 @@ Bundle (Android release, Metro + hermesc, against a bare app built in the same r
     breakdown    tables ${kb(bundle.breakdown.tables)} (${n((100 * bundle.breakdown.tables) / bundle.addedBytes, 0)} %), own code ${kb(bundle.breakdown.ownCode)}, node_modules beyond the bare app ${kb(bundle.breakdown.extraNodeModules)}, rest ${kb(bundle.breakdown.rest)}
 ${bundle.extraNodeModules.map(e => `                 ${e.source} ${e.bytes} B`).join('\n')}
 
-openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders}  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}
+Boot (Android release JS in the stand-in host of scripts/boot, V8; ${boot.pairs} alternating pairs; ms)
+ 7. evaluate + first commit
+                 sheet ${spread(boot.sheetMs)}
+                 bare  ${spread(boot.bareMs)}
+                 ratio ${spread(boot.ratio)}
+    evaluate     sheet ${spread(boot.sheetEvaluateMs)}
+                 bare  ${spread(boot.bareEvaluateMs)}
+
+openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders}  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}
 Written to bench/results.json`);
 }
 
