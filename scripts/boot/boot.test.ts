@@ -57,6 +57,15 @@ function drawnTexts(host: Host): string[] {
   return textsOf(tree(host)).map(text => text.trim());
 }
 
+function assertDrawn(host: Host, text: string): void {
+  const drawn = drawnTexts(host);
+  assert.ok(
+    drawn.includes(text.trim()),
+    `"${text.trim()}" among the drawn texts: ${drawn.join(' | ')}` +
+      (host.errors.length > 0 ? `; errors: ${host.errors.join('; ')}` : ''),
+  );
+}
+
 /** The text node that draws `text`: where a finger on that label lands. */
 function textNode(host: Host, text: string): ShadowNode {
   const found = [...nodesOf(tree(host))].filter(
@@ -95,16 +104,15 @@ for (const platform of ['android', 'ios'] as const) {
         initialProps: {...launch, rootTag: ROOT_TAG},
       });
 
-      const drawn = drawnTexts(host);
       for (const text of [
         '@anna',
         texts.add_frnd_btn_text,
         texts.block,
         texts.report_user_text,
       ]) {
-        assert.ok(drawn.includes(text), `"${text}" among ${drawn.join(' | ')}`);
+        assertDrawn(host, text);
       }
-      assert.ok(drawn.includes(heartsLine(0).trim()));
+      assertDrawn(host, heartsLine(0));
 
       const info = onlyRequest(host, '/rest/v1/user/info');
       assert.equal(info.method, 'POST');
@@ -112,7 +120,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(info.withCredentials, false);
       respond(host, info, 200, '{"heartsCount":12}');
       await host.settle();
-      assert.ok(drawnTexts(host).includes(heartsLine(12).trim()));
+      assertDrawn(host, heartsLine(12));
       assert.ok(!drawnTexts(host).includes(heartsLine(0).trim()));
 
       await host.tap(textNode(host, texts.block));
@@ -126,7 +134,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.deepEqual(hostCalls(host), [
         ['blockedResponse', [true, 'anna', ROOT_TAG]],
       ]);
-      assert.ok(drawnTexts(host).includes(texts.unblock));
+      assertDrawn(host, texts.unblock);
 
       await host.tap(textNode(host, texts.report_user_text));
       const dialogs = shownDialogs(host);
@@ -156,7 +164,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(sentRequests(host).length, 3);
       assert.deepEqual(host.errors, []);
       // React Native's own line as it starts a surface; the sheet writes none.
-      assert.deepEqual(host.lines, [`1: Running "ProfileViewReact"`]);
+      assert.deepEqual(host.lines, [`log: Running "ProfileViewReact"`]);
       const unexpected = [...host.missing].filter(
         name => !ABSENT_ON[platform].includes(name),
       );

@@ -58,6 +58,9 @@ const EVENT_PRIORITY = {
   idle: 268435456,
 };
 
+/** The levels of `nativeLoggingHook`, as React Native's console numbers them. */
+const LOG_LEVELS = ['trace', 'log', 'warn', 'error'];
+
 const FRAME_MS = 1000 / 60;
 
 /** Beyond this many host tasks in one `settle`, something spins. */
@@ -370,6 +373,9 @@ export class Host {
                 method: property,
                 earlierCalls,
                 now: () => this.clock,
+                reportError: (error: unknown) => {
+                  this.errors.push(error);
+                },
                 later: (callback: () => void) => {
                   this.addTimer(callback, 0);
                 },
@@ -544,8 +550,9 @@ export class Host {
     );
     return {
       console,
+      // React Native's console writes through this hook, as on a device.
       nativeLoggingHook: (message: string, level: number) =>
-        this.lines.push(`${level}: ${message}`),
+        this.lines.push(`${LOG_LEVELS[level] ?? level}: ${message}`),
       nativePerformanceNow: () => this.clock,
       RN$Bridgeless: true,
       RN$useAlwaysAvailableJSErrorHandling: false,

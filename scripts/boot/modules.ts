@@ -18,6 +18,8 @@ interface Answering {
   later(callback: () => void): void;
   /** The host's clock, in ms. */
   now(): number;
+  /** Hands an error to the host, as the exceptions module does on a device. */
+  reportError(error: unknown): void;
   /** Runs `callback` as a microtask of the JS runtime. */
   queueMicrotask(callback: () => void): void;
 }
@@ -162,7 +164,10 @@ export const hostModules: Readonly<Record<string, HostModule>> = {
           : 'file:///var/containers/Bundle/Application/app/main.jsbundle',
     }),
   },
-  ExceptionsManager: {},
+  ExceptionsManager: {
+    otherMethod: ([error], host) =>
+      host.method.startsWith('report') ? host.reportError(error) : undefined,
+  },
   Appearance: {},
   DeviceEventManager: {platforms: ['android']},
   ImageLoader: {},
@@ -173,6 +178,13 @@ export const hostModules: Readonly<Record<string, HostModule>> = {
   },
   FileReaderModule: {},
   WebSocketModule: {},
+  AppState: {constants: () => ({initialAppState: 'active'})},
+  Vibration: {},
+  Clipboard: {},
+  IntentAndroid: {platforms: ['android']},
+  LinkingManager: {platforms: ['ios']},
+  ToastAndroid: {platforms: ['android']},
+  PermissionsAndroid: {platforms: ['android']},
   KeyboardObserver: {platforms: ['ios']},
   ModalManager: {platforms: ['ios']},
   SoundManager: {platforms: ['android']},
