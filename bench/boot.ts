@@ -7,7 +7,7 @@ import type {Script} from 'node:vm';
 import {bootSurface, bundleFile, loadBundle} from '../scripts/boot/boot';
 import {figure, type Figure} from './stats';
 
-const PAIRS = 25;
+const PAIRS = 40;
 const WARM_UP = 3;
 
 interface Side {
@@ -23,12 +23,12 @@ interface Boot {
   evaluate: number;
 }
 
-async function boot(side: Side): Promise<Boot> {
+function boot(side: Side): Boot {
   (globalThis as {gc?: () => void}).gc?.();
   let start = 0;
   let evaluated = 0;
   let committed = 0;
-  const host = await bootSurface({
+  const host = bootSurface({
     platform: 'android',
     script: side.script,
     moduleName: side.moduleName,
@@ -90,7 +90,7 @@ export async function bootFigures(): Promise<BootFigures> {
     const order = i % 2 === 0 ? [sheet, bare] : [bare, sheet];
     const boots = new Map<Side, Boot>();
     for (const side of order) {
-      boots.set(side, await boot(side));
+      boots.set(side, boot(side));
     }
     const sheetBoot = boots.get(sheet);
     const bareBoot = boots.get(bare);

@@ -92,11 +92,11 @@ function hostCalls(host: Host): Array<[string, unknown[]]> {
 
 for (const platform of ['android', 'ios'] as const) {
   describe(`the ${platform} release bundle`, () => {
-    test('boots, draws the sheet, sends its requests, calls the host and stops', async () => {
+    test('boots, draws the sheet, sends its requests, calls the host and stops', () => {
       const script = loadBundle(
         bundleFile(platform, join(root, 'dist', platform)),
       );
-      const host = await bootSurface({
+      const host = bootSurface({
         platform,
         script,
         moduleName: 'ProfileViewReact',
@@ -119,24 +119,24 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(info.body, '{"username":"anna"}');
       assert.equal(info.withCredentials, false);
       respond(host, info, 200, '{"heartsCount":12}');
-      await host.settle();
+      host.settle();
       assertDrawn(host, heartsLine(12));
       assert.ok(!drawnTexts(host).includes(heartsLine(0).trim()));
 
-      await host.tap(textNode(host, texts.block));
+      host.tap(textNode(host, texts.block));
       const block = onlyRequest(host, '/rest/v1/user/block');
       assert.equal(
         block.body,
         '{"username":"me","action":0,"usernameToBlock":"anna"}',
       );
       respond(host, block, 200, '{"username":"anna"}');
-      await host.settle();
+      host.settle();
       assert.deepEqual(hostCalls(host), [
         ['blockedResponse', [true, 'anna', ROOT_TAG]],
       ]);
       assertDrawn(host, texts.unblock);
 
-      await host.tap(textNode(host, texts.report_user_text));
+      host.tap(textNode(host, texts.report_user_text));
       const dialogs = shownDialogs(host);
       assert.equal(dialogs.length, 1);
       assert.equal(
@@ -145,20 +145,20 @@ for (const platform of ['android', 'ios'] as const) {
       );
       assert.deepEqual(dialogs[0].buttons, [texts.no, texts.yes]);
       dialogs[0].press(texts.yes);
-      await host.settle();
+      host.settle();
       const report = onlyRequest(host, '/rest/v1/user/report');
       assert.equal(report.body, '{"username":"me","usernameToReport":"anna"}');
       respond(host, report, 200, '{}');
-      await host.settle();
+      host.settle();
 
-      await host.tap(labelled(host, texts.close));
+      host.tap(labelled(host, texts.close));
       assert.deepEqual(hostCalls(host).slice(1), [
         ['reportResponse', ['anna', ROOT_TAG]],
         ['dismissPresentedViewController', [ROOT_TAG]],
       ]);
 
       host.stopSurface(ROOT_TAG);
-      await host.settle(1000);
+      host.settle(1000);
       assert.deepEqual(tree(host), []);
 
       assert.equal(sentRequests(host).length, 3);

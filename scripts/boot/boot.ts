@@ -25,7 +25,7 @@ export function loadBundle(file: string): Script {
  * bundle is evaluated, `onEvaluated` just after, `onFirstCommit` at the first
  * commit.
  */
-export async function bootSurface(options: {
+export function bootSurface(options: {
   platform: Platform;
   script: Script;
   moduleName: string;
@@ -34,7 +34,7 @@ export async function bootSurface(options: {
   onEvaluate?: () => void;
   onEvaluated?: () => void;
   onFirstCommit?: () => void;
-}): Promise<Host> {
+}): Host {
   let committed = false;
   const host = new Host({
     platform: options.platform,
@@ -48,9 +48,9 @@ export async function bootSurface(options: {
   options.onEvaluate?.();
   host.evaluate(options.script);
   options.onEvaluated?.();
-  await host.settle();
+  host.settle();
   host.startSurface(options.moduleName, options.rootTag, options.initialProps);
-  await host.settle();
+  host.settle();
   if (!committed) {
     throw new Error(`"${options.moduleName}" made no commit`);
   }

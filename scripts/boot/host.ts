@@ -63,6 +63,8 @@ const LOG_LEVELS = ['trace', 'log', 'warn', 'error'];
 
 const FRAME_MS = 1000 / 60;
 
+const drain = new Script('');
+
 /** Beyond this many host tasks in one `settle`, something spins. */
 const TASK_LIMIT = 100_000;
 
@@ -90,7 +92,10 @@ export class Host {
 
   readonly context: Context;
   private readonly options: HostOptions;
-  private readonly engine: {Promise: PromiseConstructor; JSON: JSON};
+  private readonly engine: {
+    JSON: JSON;
+    queueMicrotask(run: (work: () => void) => void, work: () => void): void;
+  };
   private readonly modules = new Map<string, object | null>();
   private readonly callableModules = new Map<string, () => unknown>();
   private eventHandler:
@@ -105,14 +110,26 @@ export class Host {
   constructor(options: HostOptions) {
     this.options = options;
     this.platform = options.platform;
-    this.context = createContext(this.globals());
+    // Its own job queue, drained after each host task as React Native's
+    // runtime scheduler drains it; so the host runs synchronously.
+    this.context = createContext(this.globals(), {
+      microtaskMode: 'afterEvaluate',
+    });
     // A JS runtime's own global object, as Hermes has it.
     this.context.global = new Script('this').runInContext(this.context);
     this.context.globalThis = this.context.global;
-    // The engine's own, before the bundle's polyfills replace Promise.
-    this.engine = new Script('({Promise, JSON})').runInContext(
-      this.context,
-    ) as Host['engine'];
+    // The engine's own, before the bundle's polyfills replace Promise. The
+    // job must be a function of the context for the context's queue to hold it.
+    this.engine = new Script(
+      `(() => {
+        const resolved = Promise.resolve();
+        return {
+          JSON,
+          queueMicrotask: (run, callback) =>
+            resolved.then(() => run(callback)),
+        };
+      })()`,
+    ).runInContext(this.context) as Host['engine'];
   }
 
   /** The milliseconds on the host's clock. */
@@ -184,7 +201,7 @@ export class Host {
    * A tap on a node as Fabric delivers it: a touch start and a touch end,
    * each with the touch's target tag, then the host's tasks in between.
    */
-  async tap(node: ShadowNode): Promise<void> {
+  tap(node: ShadowNode): void {
     const touch = {
       identifier: 1,
       target: node.tag,
@@ -202,14 +219,14 @@ export class Host {
       touches: [touch],
       changedTouches: [touch],
     });
-    await this.settle(FRAME_MS * 3);
+    this.settle(FRAME_MS * 3);
     const end = {...touch, timestamp: this.clock};
     this.dispatchEvent(node, 'topTouchEnd', {
       ...end,
       touches: [],
       changedTouches: [end],
     });
-    await this.settle(FRAME_MS);
+    this.settle(FRAME_MS);
   }
 
   /**
@@ -217,13 +234,13 @@ export class Host {
    * tasks by priority, then timers as they fall due, moving the clock on by
    * up to `advance` ms.
    */
-  async settle(advance = 0): Promise<void> {
+  settle(advance = 0): void {
     const until = this.clock + advance;
     for (let ran = 0; ; ran += 1) {
       if (ran > TASK_LIMIT) {
         throw new Error(`more than ${TASK_LIMIT} host tasks: something spins`);
       }
-      await microtasks();
+      this.drainMicrotasks();
       const task = this.nextTask();
       if (task !== undefined) {
         this.runTask(task);
@@ -297,6 +314,21 @@ export class Host {
     } catch (error) {
       this.errors.push(error);
     }
+    this.drainMicrotasks();
+  }
+
+  /** One microtask: its error is the host's, and the queue drains on its own. */
+  private runJob(work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      this.errors.push(error);
+    }
+  }
+
+  /** Runs the context's pending promise jobs: Node runs them after each evaluation in it. */
+  private drainMicrotasks(): void {
+    drain.runInContext(this.context);
   }
 
   /** A value copied into the context, so that JS sees its own Object and Array. */
@@ -309,8 +341,7 @@ export class Host {
 
   /** A microtask on the runtime's own job queue, which promise jobs share. */
   private queueMicrotask(callback: () => void): void {
-    const resolved = this.engine.Promise.resolve();
-    resolved.then(() => this.run(callback));
+    this.engine.queueMicrotask(work => this.runJob(work), callback);
   }
 
   private addTimer(callback: () => void, ms: number, every?: number): number {
@@ -592,11 +623,6 @@ export class Host {
       cancelAnimationFrame: (id: number) => this.clearTimer(id),
     };
   }
-}
-
-/** Lets every pending promise job run, in the context as in Node. */
-function microtasks(): Promise<void> {
-  return new Promise(resolve => setImmediate(resolve));
 }
 
 /** The tree's nodes, depth first. */
