@@ -585,6 +585,9 @@ export class Host {
       nativeLoggingHook: (message: string, level: number) =>
         this.lines.push(`${LOG_LEVELS[level] ?? level}: ${message}`),
       nativePerformanceNow: () => this.clock,
+      // What React Native asks of Hermes: a Promise of the engine's own, whose
+      // jobs are microtasks, which it then keeps in place of its JS one.
+      HermesInternal: {hasPromise: () => true},
       RN$Bridgeless: true,
       RN$useAlwaysAvailableJSErrorHandling: false,
       RN$isRuntimeReady: () => true,
