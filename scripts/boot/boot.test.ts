@@ -84,6 +84,12 @@ function labelled(host: Host, label: string): ShadowNode {
   return found[0];
 }
 
+/** A press a second after the last thing the student saw, as a person presses. */
+function press(host: Host, node: ShadowNode): void {
+  host.settle(1000);
+  host.tap(node);
+}
+
 function hostCalls(host: Host): Array<[string, unknown[]]> {
   return host.calls
     .filter(call => call.module === 'ProfileViewMixer')
@@ -123,7 +129,7 @@ for (const platform of ['android', 'ios'] as const) {
       assertDrawn(host, heartsLine(12));
       assert.ok(!drawnTexts(host).includes(heartsLine(0).trim()));
 
-      host.tap(textNode(host, texts.block));
+      press(host, textNode(host, texts.block));
       const block = onlyRequest(host, '/rest/v1/user/block');
       assert.equal(
         block.body,
@@ -136,7 +142,7 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
       assertDrawn(host, texts.unblock);
 
-      host.tap(textNode(host, texts.report_user_text));
+      press(host, textNode(host, texts.report_user_text));
       const dialogs = shownDialogs(host);
       assert.equal(dialogs.length, 1);
       assert.equal(
@@ -151,7 +157,7 @@ for (const platform of ['android', 'ios'] as const) {
       respond(host, report, 200, '{}');
       host.settle();
 
-      host.tap(labelled(host, texts.close));
+      press(host, labelled(host, texts.close));
       assert.deepEqual(hostCalls(host).slice(1), [
         ['reportResponse', ['anna', ROOT_TAG]],
         ['dismissPresentedViewController', [ROOT_TAG]],

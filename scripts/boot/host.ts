@@ -118,6 +118,12 @@ export class Host {
     // A JS runtime's own global object, as Hermes has it.
     this.context.global = new Script('this').runInContext(this.context);
     this.context.globalThis = this.context.global;
+    // Date.now() follows the host's clock, from the time the host was made.
+    const epoch = Date.now();
+    const setNow = new Script('now => { Date.now = now; }').runInContext(
+      this.context,
+    ) as (now: () => number) => void;
+    setNow(() => epoch + this.clock);
     // The engine's own, before the bundle's polyfills replace Promise. The
     // job must be a function of the context for the context's queue to hold it.
     this.engine = new Script(

@@ -83,9 +83,17 @@ type Generated = Record<string, unknown>;
 const text = (value: unknown) =>
   typeof value === 'string' ? value : undefined;
 
-/** What a body carries for a value: JSON's reading of it, or nothing when it is left out. */
+/**
+ * What a body carries for a value: JSON's reading of it, a text with each
+ * lone surrogate as U+FFFD, or nothing when it is left out.
+ */
 function carried(value: unknown): unknown {
-  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+  if (value === undefined) {
+    return undefined;
+  }
+  const sent =
+    typeof value === 'string' ? unicode(value).toWellFormed() : value;
+  return JSON.parse(JSON.stringify(sent));
 }
 
 function accountIdSent(value: unknown): unknown {
