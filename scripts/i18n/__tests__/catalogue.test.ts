@@ -360,7 +360,7 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
   })),
 ];
 
-describe('a mended text put back as it was fails its rule', () => {
+describe('a former wrong text put back fails its rule', () => {
   test.each(formerTexts)('$lang $key: $rule', ({lang, key, former, rule}) => {
     const tables = copyOfTables();
     expect(textOf(tables[lang], key)).not.toBe(former);
