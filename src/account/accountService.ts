@@ -18,7 +18,8 @@ import {
   type ReportOutcome,
 } from './types';
 
-const paths = {
+/** The service's request paths, after its base URL. */
+export const paths = {
   userInfo: '/rest/v1/user/info',
   block: '/rest/v1/user/block',
   friend: '/rest/v1/friend',
