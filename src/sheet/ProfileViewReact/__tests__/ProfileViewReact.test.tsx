@@ -111,6 +111,18 @@ describe('the hearts line', () => {
       '{"heartsCount":2e21}',
       `2000000000000000000000 ${HEART} `,
     ],
+    [
+      'a count below 1e-6, in plain decimal',
+      200,
+      '{"heartsCount":1.5e-7}',
+      `0.00000015 ${HEART} `,
+    ],
+    [
+      'a negative count below 1e-6, in plain decimal',
+      200,
+      '{"heartsCount":-2e-10}',
+      `-0.0000000002 ${HEART} `,
+    ],
     ['a truth value draws no count', 200, '{"heartsCount":true}', ` ${HEART} `],
     ['a null body keeps 0', 200, 'null', `0 ${HEART} `],
     ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
