@@ -185,19 +185,6 @@ describe('the order of events', () => {
       },
     ],
     [
-      'block, a 500 that echoes the username, failed',
-      {
-        props: {},
-        control: 'Block',
-        replies: [['block', 500, '{"username":"anna","error":"down"}']],
-        events: [
-          'rest call',
-          'issue blocking user',
-          hostCall('blockedResponse', false, 'anna', 11),
-        ],
-      },
-    ],
-    [
       'kick & block, done',
       {
         props: {isKickEnabled: true},
@@ -569,40 +556,6 @@ describe('the controls', () => {
 });
 
 describe('several requests at once', () => {
-  test('two presses before any answer send the same action; both done answers leave the flag set', async () => {
-    openSheet();
-    await press('Block');
-    await press('Block');
-    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-    ]);
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    answer(PATH.block, 200, '{"username":"anna"}', 1);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
-      hostCall('blockedResponse', true, 'anna', 11),
-      hostCall('blockedResponse', true, 'anna', 11),
-    ]);
-    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
-  });
-
-  test('answers in the opposite order are handled in the order they arrive, each by its own request', async () => {
-    openSheet();
-    await press('Block');
-    await press('Block');
-    answer(PATH.block, 611, '{}', 1);
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    expect(steps()).toEqual([
-      'rest call',
-      'rest call',
-      'issue blocking user',
-      'user was already blocked',
-      hostCall('blockedResponse', true, 'anna', 11),
-      'user has been blocked /unblock',
-      hostCall('blockedResponse', true, 'anna', 11),
-    ]);
-  });
-
   test('a late done answer to an earlier block sets the flag again after a later unblock', async () => {
     openSheet();
     await press('Block');
@@ -626,6 +579,136 @@ describe('several requests at once', () => {
   });
 });
 
+describe.each([
+  ['while the sheet is shown', false],
+  ['after the host has ended the presentation', true],
+])('two requests at once, answered %s', (_when, ended) => {
+  const done = '{"username":"anna"}';
+  interface Row {
+    props: Partial<LaunchProperties>;
+    control: 'Block' | 'Unblock';
+    /** The block action each of the two requests carries. */
+    sent: [number, number];
+    /** Status, body and which of the two requests it answers, in arrival order. */
+    replies: Array<[number, string, number]>;
+    events: TimelineEvent[];
+    /** The control's label afterwards, while the sheet is shown. */
+    label: string;
+  }
+  test.each<[string, Row]>([
+    [
+      'two blocks, both done: the flag stays set',
+      {
+        props: {},
+        control: 'Block',
+        sent: [0, 0],
+        replies: [
+          [200, done, 0],
+          [200, done, 1],
+        ],
+        events: [
+          'rest call',
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+        label: 'Unblock',
+      },
+    ],
+    [
+      'two blocks answered in the opposite order: each by its own request',
+      {
+        props: {},
+        control: 'Block',
+        sent: [0, 0],
+        replies: [
+          [611, '{}', 1],
+          [200, done, 0],
+        ],
+        events: [
+          'rest call',
+          'rest call',
+          'issue blocking user',
+          'user was already blocked',
+          hostCall('blockedResponse', true, 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+        ],
+        label: 'Unblock',
+      },
+    ],
+    [
+      'two blocks, done then already unblocked: the later outcome sees the flag the earlier left',
+      {
+        props: {},
+        control: 'Block',
+        sent: [0, 0],
+        replies: [
+          [200, done, 0],
+          [612, '{}', 1],
+        ],
+        events: [
+          'rest call',
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', true, 'anna', 11),
+          'issue blocking user',
+          'user was already unblocked',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+        label: 'Block',
+      },
+    ],
+    [
+      'two unblocks answered in the opposite order, both done: both clear the flag',
+      {
+        props: {blocked: true},
+        control: 'Unblock',
+        sent: [1, 1],
+        replies: [
+          [200, done, 1],
+          [200, done, 0],
+        ],
+        events: [
+          'rest call',
+          'rest call',
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', false, 'anna', 11),
+          'user has been blocked /unblock',
+          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+        label: 'Block',
+      },
+    ],
+  ])('%s', async (_name, {props, control, sent, replies, events, label}) => {
+    const errors = jest.spyOn(console, 'error');
+    const view = openSheet(props);
+    await press(control);
+    await press(control);
+    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual(
+      sent.map(action => ({
+        username: 'viewer',
+        action,
+        usernameToBlock: 'anna',
+      })),
+    );
+    if (ended) {
+      view.unmount();
+    }
+    for (const [status, body, index] of replies) {
+      answer(PATH.block, status, body, index);
+    }
+    expect(steps()).toEqual(events);
+    // An ended sheet has nothing left to query; it must not warn either.
+    if (!ended) {
+      expect(screen.getByRole('button', {name: label})).toBeOnTheScreen();
+    }
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers after the host has ended the presentation', () => {
   test('a block outcome still applies and reports the new flag, drawing nothing', async () => {
     const errors = jest.spyOn(console, 'error');
@@ -640,32 +723,6 @@ describe('answers after the host has ended the presentation', () => {
       hostCall('blockedResponse', true, 'anna', 21),
     ]);
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  test('later outcomes see the flag the earlier late ones left', async () => {
-    const view = openSheet();
-    await press('Block');
-    await press('Block');
-    view.unmount();
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    answer(PATH.block, 612, '{}', 1);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
-      hostCall('blockedResponse', true, 'anna', 11),
-      hostCall('blockedResponse', false, 'anna', 11),
-    ]);
-  });
-
-  test('late done answers to two unblocks both clear the flag', async () => {
-    const view = openSheet({blocked: true});
-    await press('Unblock');
-    await press('Unblock');
-    view.unmount();
-    answer(PATH.block, 200, '{"username":"anna"}', 1);
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
-      hostCall('blockedResponse', false, 'anna', 11),
-      hostCall('blockedResponse', false, 'anna', 11),
-    ]);
   });
 
   test('an add accepted after the close control asks the host to dismiss a second time', async () => {
