@@ -1,5 +1,5 @@
 import React from 'react';
-import {Modal, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
@@ -159,7 +159,8 @@ describe('closing', () => {
   test("the system's back request closes like the close control", () => {
     renderSheet({rootTag: 5});
     timeline.length = 0;
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The presentation's modal is the outermost element.
+    fireEvent(screen.root, 'requestClose');
     expect(timeline).toEqual([
       'close5',
       hostCall('dismissPresentedViewController', 5),
@@ -168,12 +169,9 @@ describe('closing', () => {
 
   test('the presentation is a transparent modal that slides up', () => {
     renderSheet();
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({
-      transparent: true,
-      animationType: 'slide',
-      visible: true,
-    });
+    expect(screen.root).toHaveProp('transparent', true);
+    expect(screen.root).toHaveProp('animationType', 'slide');
+    expect(screen.root).toHaveProp('visible', true);
   });
 });
 

@@ -481,13 +481,18 @@ describe('what goes on the wire', () => {
 });
 
 describe('the controls', () => {
+  /** The sheet's buttons by name, in order. */
+  function expectButtons(names: readonly string[]): void {
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(names.length);
+    names.forEach((name, index) =>
+      expect(buttons[index]).toHaveAccessibleName(name),
+    );
+  }
+
   test('only two rows without reporting enabled', async () => {
     openSheet();
-    expect(
-      screen
-        .getAllByRole('button')
-        .map(button => button.props.accessibilityLabel),
-    ).toEqual(['Close', 'Add Friend', 'Block']);
+    expectButtons(['Close', 'Add Friend', 'Block']);
   });
 
   test.each([
@@ -500,12 +505,7 @@ describe('the controls', () => {
     [{blocked: true}, ['Add Friend', 'Unblock']],
   ])('%j draws %j', async (props, labels) => {
     openSheet(props);
-    expect(
-      screen
-        .getAllByRole('button')
-        .map(button => button.props.accessibilityLabel)
-        .slice(1),
-    ).toEqual(labels);
+    expectButtons(['Close', ...labels]);
   });
 
   test('a done block turns the label into "Unblock", and the next press unblocks', async () => {
