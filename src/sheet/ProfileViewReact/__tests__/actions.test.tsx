@@ -584,123 +584,75 @@ describe.each([
   ['after the host has ended the presentation', true],
 ])('two requests at once, answered %s', (_when, ended) => {
   const done = '{"username":"anna"}';
-  interface Row {
-    props: Partial<LaunchProperties>;
-    control: 'Block' | 'Unblock';
-    /** The block action each of the two requests carries. */
-    sent: [number, number];
-    /** Status, body and which of the two requests it answers, in arrival order. */
-    replies: Array<[number, string, number]>;
-    events: TimelineEvent[];
-    /** The control's label afterwards, while the sheet is shown. */
-    label: string;
-  }
-  test.each<[string, Row]>([
+  /** The lines the sheet writes for each answer's status, before its host call. */
+  const LINES: Record<number, string[]> = {
+    200: ['user has been blocked /unblock'],
+    611: ['issue blocking user', 'user was already blocked'],
+    612: ['issue blocking user', 'user was already unblocked'],
+  };
+  /** Status, body, which request it answers, and the flag the host then hears; in arrival order. */
+  type Reply = [number, string, number, boolean];
+  test.each<[string, 'Block' | 'Unblock', Reply[], string]>([
     [
       'two blocks, both done: the flag stays set',
-      {
-        props: {},
-        control: 'Block',
-        sent: [0, 0],
-        replies: [
-          [200, done, 0],
-          [200, done, 1],
-        ],
-        events: [
-          'rest call',
-          'rest call',
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', true, 'anna', 11),
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', true, 'anna', 11),
-        ],
-        label: 'Unblock',
-      },
+      'Block',
+      [
+        [200, done, 0, true],
+        [200, done, 1, true],
+      ],
+      'Unblock',
     ],
     [
       'two blocks answered in the opposite order: each by its own request',
-      {
-        props: {},
-        control: 'Block',
-        sent: [0, 0],
-        replies: [
-          [611, '{}', 1],
-          [200, done, 0],
-        ],
-        events: [
-          'rest call',
-          'rest call',
-          'issue blocking user',
-          'user was already blocked',
-          hostCall('blockedResponse', true, 'anna', 11),
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', true, 'anna', 11),
-        ],
-        label: 'Unblock',
-      },
+      'Block',
+      [
+        [611, '{}', 1, true],
+        [200, done, 0, true],
+      ],
+      'Unblock',
     ],
     [
       'two blocks, done then already unblocked: the later outcome sees the flag the earlier left',
-      {
-        props: {},
-        control: 'Block',
-        sent: [0, 0],
-        replies: [
-          [200, done, 0],
-          [612, '{}', 1],
-        ],
-        events: [
-          'rest call',
-          'rest call',
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', true, 'anna', 11),
-          'issue blocking user',
-          'user was already unblocked',
-          hostCall('blockedResponse', false, 'anna', 11),
-        ],
-        label: 'Block',
-      },
+      'Block',
+      [
+        [200, done, 0, true],
+        [612, '{}', 1, false],
+      ],
+      'Block',
     ],
     [
       'two unblocks answered in the opposite order, both done: both clear the flag',
-      {
-        props: {blocked: true},
-        control: 'Unblock',
-        sent: [1, 1],
-        replies: [
-          [200, done, 1],
-          [200, done, 0],
-        ],
-        events: [
-          'rest call',
-          'rest call',
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', false, 'anna', 11),
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', false, 'anna', 11),
-        ],
-        label: 'Block',
-      },
+      'Unblock',
+      [
+        [200, done, 1, false],
+        [200, done, 0, false],
+      ],
+      'Block',
     ],
-  ])('%s', async (_name, {props, control, sent, replies, events, label}) => {
+  ])('%s', async (_name, control, replies, label) => {
     const errors = jest.spyOn(console, 'error');
-    const view = openSheet(props);
+    const view = openSheet({blocked: control === 'Unblock'});
     await press(control);
     await press(control);
-    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual(
-      sent.map(action => ({
-        username: 'viewer',
-        action,
-        usernameToBlock: 'anna',
-      })),
-    );
+    const action = control === 'Block' ? 0 : 1;
+    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
+      {username: 'viewer', action, usernameToBlock: 'anna'},
+      {username: 'viewer', action, usernameToBlock: 'anna'},
+    ]);
     if (ended) {
       view.unmount();
     }
     for (const [status, body, index] of replies) {
       answer(PATH.block, status, body, index);
     }
-    expect(steps()).toEqual(events);
+    expect(steps()).toEqual([
+      'rest call',
+      'rest call',
+      ...replies.flatMap(([status, , , flag]) => [
+        ...LINES[status],
+        hostCall('blockedResponse', flag, 'anna', 11),
+      ]),
+    ]);
     // An ended sheet has nothing left to query; it must not warn either.
     if (!ended) {
       expect(screen.getByRole('button', {name: label})).toBeOnTheScreen();
