@@ -8,7 +8,11 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 
 import type {Plugin} from 'vite';
 
-import {BlockAction, FriendAction, type JsonValue} from '../src/account/types';
+import {
+  BlockAction,
+  FriendAction,
+  type JsonValue,
+} from '../src/account/types.ts';
 import {
   findPreviewUser,
   type PreviewUser,

@@ -7,7 +7,7 @@ import {
   STATUS_ALREADY_BLOCKED,
   STATUS_ALREADY_REPORTED,
   STATUS_ALREADY_UNBLOCKED,
-} from '../src/account/classify';
+} from '../src/account/classify.ts';
 import type {JsonValue} from '../src/account/types';
 
 /** One answer: a status and a JSON body. */

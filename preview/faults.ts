@@ -3,12 +3,12 @@
  * request, a delay before the answer and what goes wrong, if anything.
  * Plain data and pure functions, shared by the service (Node) and the page.
  */
-import {paths} from '../src/account/accountService';
+import {paths} from '../src/account/paths.ts';
 import {
   STATUS_ALREADY_BLOCKED,
   STATUS_ALREADY_REPORTED,
   STATUS_ALREADY_UNBLOCKED,
-} from '../src/account/classify';
+} from '../src/account/classify.ts';
 
 export type RequestKind = 'info' | 'block' | 'friend' | 'report';
 
