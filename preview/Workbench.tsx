@@ -26,6 +26,7 @@ import {
 import {readLaunchProperties} from '../src/host/launchProperties';
 import type {LaunchProperties} from '../src/host/types';
 import {tagForLanguage} from '../src/i18n/lookup';
+import {tableTag} from '../src/i18n/textTables';
 import {previewUsers} from './accountUsers';
 import {
   isMessageOf,
@@ -78,9 +79,9 @@ const LANGUAGES: readonly {tag: string; name: string}[] = [
 ];
 
 const TABLE_NAMES: Record<string, string> = {
-  en: 'English',
-  fr: 'Finnish',
-  'fr-CA': 'Romanian',
+  [tableTag.english]: 'English',
+  [tableTag.finnish]: 'Finnish',
+  [tableTag.romanian]: 'Romanian',
 };
 
 /** Room the panels need beside the phone for the phone to stay put while they scroll. */

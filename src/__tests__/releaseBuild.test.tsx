@@ -5,7 +5,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {pressDialogButton, spyOnDialogs} from '../../test/dialogs';
 import {renderSheet} from '../../test/renderSheet';
 import {answer, press} from '../../test/userEvents';
-import {hostCall, lines, timeline} from '../../test/timeline';
+import {hostCall, hostCalls, lines} from '../../test/timeline';
 import {registerTextTables} from '../i18n/lookup';
 
 test('a release build writes no debug line, answer bodies included, and still does its work', async () => {
@@ -21,17 +21,16 @@ test('a release build writes no debug line, answer bodies included, and still do
   answer('/rest/v1/friend', 201, '{"secret":"x"}');
   await press('Report User');
   pressDialogButton(dialogs, 'No');
-  fireEvent(screen.getByRole('image', {name: '@anna'}), 'error', {
-    nativeEvent: {},
-  });
+  fireEvent(screen.getByTestId('remote-picture'), 'error', {nativeEvent: {}});
   await press('Close');
 
   expect(lines()).toEqual([]);
   expect(screen.getByText(/^12 /)).toBeOnTheScreen();
   expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
-  expect(
-    timeline.filter(event => typeof event === 'object' && 'host' in event),
-  ).toEqual([
+  // The load error took its course: the default picture stays for good.
+  expect(screen.queryByTestId('remote-picture')).not.toBeOnTheScreen();
+  expect(screen.getByTestId('default-picture')).toBeOnTheScreen();
+  expect(hostCalls()).toEqual([
     hostCall('blockedResponse', true, 'anna', 8),
     hostCall('dismissPresentedViewController', 8),
   ]);

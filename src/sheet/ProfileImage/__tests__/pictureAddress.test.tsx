@@ -47,7 +47,7 @@ describe('the picture address', () => {
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
     expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();
     expect(screen.getByRole('image', {name: '@ab\ud800cd'})).toBeOnTheScreen();
-    expect(screen.getByTestId('remote-picture').props.source).toEqual({
+    expect(screen.getByTestId('remote-picture')).toHaveProp('source', {
       uri: `${BASE}ab%EF%BF%BDcd_profile`,
     });
   });

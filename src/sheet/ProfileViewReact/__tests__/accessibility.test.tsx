@@ -1,4 +1,4 @@
-import {AccessibilityInfo, Image, Modal, StyleSheet, View} from 'react-native';
+import {AccessibilityInfo, Image, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 
 import {renderSheet} from '../../../../test/renderSheet';
@@ -35,8 +35,9 @@ async function settle(): Promise<void> {
   await act(async () => {});
 }
 
-function animation(): unknown {
-  return screen.UNSAFE_getByType(Modal).props.animationType;
+/** The presentation's animation: a prop of its modal, the outermost element. */
+function expectAnimation(type: string): void {
+  expect(screen.root).toHaveProp('animationType', type);
 }
 
 afterEach(async () => {
@@ -56,10 +57,10 @@ describe('reduced motion', () => {
       const setting = reduceMotionSetting(enabled);
       const sheet = renderSheet();
       await settle();
-      expect(animation()).toBe(shown);
+      expectAnimation(shown);
 
       setting.change(!enabled);
-      expect(animation()).toBe(afterChange);
+      expectAnimation(afterChange);
 
       sheet.unmount();
       expect(setting.remove).toHaveBeenCalledTimes(1);
@@ -71,7 +72,7 @@ describe('reduced motion', () => {
     primeReducedMotion();
     await settle();
     renderSheet();
-    expect(animation()).toBe('none');
+    expectAnimation('none');
   });
 
   test('a change that comes before the answer wins over it', async () => {
@@ -79,29 +80,28 @@ describe('reduced motion', () => {
     renderSheet();
     setting.change(true);
     await settle();
-    expect(animation()).toBe('none');
+    expectAnimation('none');
   });
 });
 
 describe('for screen readers', () => {
   test('the sheet is named "@" and the username, and keeps VoiceOver inside it', () => {
     renderSheet();
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props.accessibilityLabel).toBe('@anna');
-    const root = screen.UNSAFE_getAllByType(View)[0];
-    expect(root.props.accessibilityViewIsModal).toBe(true);
-    expect(root.findByProps({testID: 'profile-panel'})).toBeDefined();
+    expect(screen.root).toHaveAccessibleName('@anna');
+    // No query reaches a view by this flag alone: the host view that has it.
+    const modalView = screen
+      .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
+      .find(view => typeof view.type === 'string');
+    expect(modalView).toContainElement(screen.getByTestId('profile-panel'));
   });
 
   test('a long username is one line shortened in the middle; its label is the whole name', () => {
     const user = 'a'.repeat(25) + '_middle_' + 'z'.repeat(27);
     renderSheet({user});
     const line = screen.getByText(`@${user}`);
-    expect(line.props).toMatchObject({
-      numberOfLines: 1,
-      ellipsizeMode: 'middle',
-      accessibilityLabel: `@${user}`,
-    });
+    expect(line).toHaveProp('numberOfLines', 1);
+    expect(line).toHaveProp('ellipsizeMode', 'middle');
+    expect(line).toHaveProp('accessibilityLabel', `@${user}`);
   });
 });
 
