@@ -8,6 +8,7 @@ import {dirname, join} from 'node:path';
 import {describe, test} from 'node:test';
 
 import {sheetTexts} from '../i18n/quotedTexts';
+import {paths} from '../../src/account/paths';
 import type {GivenLaunchProperties} from '../../src/host/launchProperties';
 import {heartsLine} from '../../src/sheet/ProfileViewReact/heartsLine';
 import {onlyRequest, respond, sentRequests, shownDialogs} from './answers';
@@ -120,7 +121,7 @@ for (const platform of ['android', 'ios'] as const) {
       }
       assertDrawn(host, heartsLine(0));
 
-      const info = onlyRequest(host, '/rest/v1/user/info');
+      const info = onlyRequest(host, paths.userInfo);
       assert.equal(info.method, 'POST');
       assert.equal(info.body, '{"username":"anna"}');
       assert.equal(info.withCredentials, false);
@@ -130,7 +131,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.ok(!drawnTexts(host).includes(heartsLine(0).trim()));
 
       press(host, textNode(host, texts.block));
-      const block = onlyRequest(host, '/rest/v1/user/block');
+      const block = onlyRequest(host, paths.block);
       assert.equal(
         block.body,
         '{"username":"me","action":0,"usernameToBlock":"anna"}',
@@ -152,7 +153,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.deepEqual(dialogs[0].buttons, [texts.no, texts.yes]);
       dialogs[0].press(texts.yes);
       host.settle();
-      const report = onlyRequest(host, '/rest/v1/user/report');
+      const report = onlyRequest(host, paths.report);
       assert.equal(report.body, '{"username":"me","usernameToReport":"anna"}');
       respond(host, report, 200, '{}');
       host.settle();
