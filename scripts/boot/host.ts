@@ -609,6 +609,13 @@ export class Host {
         let module: unknown;
         this.callableModules.set(name, () => (module ??= factory()));
       },
+      // The host has every component that React Native and the sheet draw with.
+      __nativeComponentRegistry__hasComponent: (name: string) => {
+        this.record(this.uiCalls, '__nativeComponentRegistry__hasComponent', [
+          name,
+        ]);
+        return true;
+      },
       nativeFabricUIManager: this.fabricUIManager(),
       nativeRuntimeScheduler: this.runtimeScheduler(),
       nativeModuleProxy: new Proxy(
