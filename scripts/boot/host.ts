@@ -88,7 +88,6 @@ export class Host {
   readonly errors: unknown[] = [];
   /** The last committed tree of each surface. */
   readonly committed = new Map<number, ShadowNode[]>();
-  readonly commitCounts = new Map<number, number>();
 
   readonly context: Context;
   private readonly options: HostOptions;
@@ -136,11 +135,6 @@ export class Host {
         };
       })()`,
     ).runInContext(this.context) as Host['engine'];
-  }
-
-  /** The milliseconds on the host's clock. */
-  now(): number {
-    return this.clock;
   }
 
   /** Evaluates a bundle as the host loads its JS. */
@@ -268,11 +262,6 @@ export class Host {
       this.run(timer.callback);
     }
     this.clock = Math.max(this.clock, until);
-  }
-
-  /** The module of this name as JS sees it, for a check to read its recorded state. */
-  module(name: string): unknown {
-    return this.lookUpModule(name);
   }
 
   /** Calls to one module, or to one of its methods. */
@@ -475,10 +464,6 @@ export class Host {
       },
       completeRoot: (rootTag: number, children: ShadowNode[]) => {
         this.committed.set(rootTag, children);
-        this.commitCounts.set(
-          rootTag,
-          (this.commitCounts.get(rootTag) ?? 0) + 1,
-        );
         this.options.onCommit?.(rootTag, children);
       },
       registerEventHandler: (handler: Host['eventHandler']) => {
