@@ -10,6 +10,7 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
 import {accountService} from './accountService.ts';
+import {jsonRequires} from './jsonRequires.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
@@ -52,7 +53,12 @@ export default defineConfig({
   root: previewDir,
   // No public directory: everything the page shows is imported or served.
   publicDir: false,
-  plugins: [hostBoundary(), react(), accountService()],
+  plugins: [
+    hostBoundary(),
+    jsonRequires(fromPreview('../src') + path.sep),
+    react(),
+    accountService(),
+  ],
   resolve: {
     alias: [
       // react-native-web, with the one module it lacks added (reactNative.ts).
