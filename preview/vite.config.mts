@@ -11,6 +11,7 @@ import {defineConfig, type Plugin} from 'vite';
 
 import {accountService} from './accountService.ts';
 import {jsonRequires} from './jsonRequires.ts';
+import {refuseEditorLinks} from './requestGuard.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
@@ -58,6 +59,7 @@ export default defineConfig({
     jsonRequires(fromPreview('../src') + path.sep),
     react(),
     accountService(),
+    refuseEditorLinks(),
   ],
   resolve: {
     alias: [
