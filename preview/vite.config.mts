@@ -67,6 +67,9 @@ export default defineConfig({
       {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
     ],
   },
+  // Every page of the preview is served from its own origin: no other gets CORS answers.
+  server: {cors: false},
+  preview: {cors: false},
   define: {
     // The preview is a development build in every mode: it shows the sheet's
     // debug lines, which release bundles (Metro) leave out.
