@@ -125,7 +125,7 @@ const LEFT_OUT = new Set([
 /** Features that @sparticuz/chromium switches off and the checks keep on: site isolation. */
 const KEPT_FEATURES = new Set(['IsolateOrigins', 'site-per-process']);
 
-export function checkArgs(args: readonly string[]): string[] {
+function checkArgs(args: readonly string[]): string[] {
   const kept: string[] = [];
   for (const arg of args) {
     if (LEFT_OUT.has(arg)) {

@@ -3,6 +3,7 @@
  * character (C0, DEL, C1) shown as its escape, so that a body cannot move the
  * cursor, retitle the window or set the clipboard (OSC 52).
  */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
 
 const NAMED: Readonly<Record<string, string>> = {

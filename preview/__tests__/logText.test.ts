@@ -29,6 +29,7 @@ describe('escapeControls', () => {
     const every = Array.from({length: 0x100}, (_, code) =>
       String.fromCharCode(code),
     ).join('');
+    // eslint-disable-next-line no-control-regex -- control characters are what it looks for
     expect(escapeControls(every)).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
   });
 });
