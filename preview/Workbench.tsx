@@ -236,7 +236,6 @@ function LaunchEditor({
         accessibilityRole="button"
         testID="present"
         disabled={!phoneReady}
-        accessibilityState={{disabled: !phoneReady}}
         style={({pressed}) => [
           styles.presentButton,
           pressed ? styles.presentPressed : null,
