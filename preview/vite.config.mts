@@ -67,8 +67,12 @@ export default defineConfig({
       {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
     ],
   },
-  // Every page of the preview is served from its own origin: no other gets CORS answers.
-  server: {cors: false},
+  server: {
+    // Every page of the preview is served from its own origin: no other gets CORS answers.
+    cors: false,
+    // Both pages' modules compiled as the server starts, not at the first visit.
+    warmup: {clientFiles: ['./main.tsx', './phone.tsx']},
+  },
   preview: {cors: false},
   define: {
     // The preview is a development build in every mode: it shows the sheet's
