@@ -3,3 +3,6 @@ export const BUTTON_HEIGHT = 40;
 export const BUTTON_GAP = 15;
 
 export const BUTTON_RADIUS = 10;
+
+/** The busy spinner's colour: a mid grey that reads on the white face. */
+export const BUSY_COLOR = '#808080';
