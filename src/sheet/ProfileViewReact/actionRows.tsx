@@ -12,20 +12,21 @@ import {styles} from './styles';
 
 interface RowButtonProps {
   busy: BusyRows;
-  row: ActionRow;
+  /** The row the button stands in. */
+  of: ActionRow;
   title: string;
   onPress: (press?: Press) => void;
 }
 
 /** The row's control, busy while a request of its row is under way; only it redraws for that. */
-const RowButton = React.memo(function RowButton({
+const RowButton = React.memo(function RowButtonFace({
   busy,
-  row,
+  of,
   title,
   onPress,
 }: RowButtonProps) {
   const isBusy = useSyncExternalStore(busy.subscribeBusy, () =>
-    busy.isBusy(row),
+    busy.isBusy(of),
   );
   return <RoundButton title={title} onPress={onPress} busy={isBusy} />;
 });
@@ -40,7 +41,7 @@ function row(
     <View style={styles.button}>
       <RowButton
         busy={actions.busy}
-        row={name}
+        of={name}
         title={title}
         onPress={onPress}
       />
