@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Text, TouchableOpacity} from 'react-native';
 
-import {BUSY_COLOR} from './constants';
+import {BUSY_COLOR, BUSY_TEST_ID} from './constants';
 import {styles} from './styles';
 import type {RoundButtonProps} from './types';
 
@@ -22,6 +22,7 @@ function RoundButtonFace({title, onPress, busy = false}: RoundButtonProps) {
       <Text style={styles.label}>{` ${title}`}</Text>
       {busy ? (
         <ActivityIndicator
+          testID={BUSY_TEST_ID}
           size="small"
           color={BUSY_COLOR}
           style={styles.busy}

@@ -6,3 +6,6 @@ export const BUTTON_RADIUS = 10;
 
 /** The busy spinner's colour: a mid grey that reads on the white face. */
 export const BUSY_COLOR = '#808080';
+
+/** The busy spinner's test ID, for finding it inside a face. */
+export const BUSY_TEST_ID = 'round-button-busy';
