@@ -65,6 +65,7 @@ describe.each(requests)('the %s request', (_name, send, startLines) => {
       const onNoOutcome = jest.fn();
       send(completion, onNoOutcome);
       end(FakeXhr.last());
+      expect(onNoOutcome).toHaveBeenCalledTimes(1);
       // A transport that reports the end again adds nothing.
       FakeXhr.last().fail();
       FakeXhr.last().respond(200, '{"username":"anna"}');

@@ -74,6 +74,20 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     expect(steps()).toEqual([]);
   });
 
+  test.each([
+    ['10 s before the change', () => now() - 10_000],
+    ['on the wall clock', () => Date.UTC(2026, 0, 1)],
+  ])(
+    'a timestamp far from the change (%s) is another clock: the press acts',
+    async (_name, timestamp) => {
+      await blockedByFirstTap();
+      fireEvent.press(screen.getByRole('button', {name: en.unblock}), {
+        nativeEvent: {timestamp: timestamp()},
+      });
+      expect(steps()).toEqual(['rest call']);
+    },
+  );
+
   test('a press without a timestamp counts as made now', async () => {
     await blockedByFirstTap();
     fireEvent.press(screen.getByRole('button', {name: en.unblock}));
