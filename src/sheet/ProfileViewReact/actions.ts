@@ -38,7 +38,9 @@ function confirm(promptKey: string, onYes: () => void): void {
       {
         text: lookupText('no'),
         style: 'cancel',
-        onPress: () => writeLine('Cancel Pressed'),
+        onPress: () => {
+          if (__DEV__) writeLine('Cancel Pressed');
+        },
       },
       {text: lookupText('yes'), onPress: onYes},
     ],

@@ -3,7 +3,7 @@
  * screen readers, or the platform's dialog with one button, in the device's
  * language, with the shown user's name in it.
  */
-import {act, screen} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import {Platform, Settings} from 'react-native';
 
 import {sheetTexts, type Lang} from '../../../../scripts/i18n/quotedTexts';
