@@ -28,8 +28,9 @@ describe('RoundButton while busy', () => {
     const spinner = within(face()).getByTestId(BUSY_TEST_ID);
     expect(spinner.props.size).toBe('small');
     // After the label, in the face's one row.
-    const inside = face().findAll(
-      node => typeof node.type === 'string' && node !== face(),
+    const inside: Array<{type: unknown}> = face().findAll(
+      (node: {type: unknown}) =>
+        typeof node.type === 'string' && node !== face(),
     );
     expect(inside.map(node => node.type)).toEqual([
       'Text',
