@@ -47,7 +47,7 @@ interface Sheet {
 /** Creation and the steps before the first drawing, once per sheet. */
 function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
-  writeLine('constructor');
+  if (__DEV__) writeLine('constructor');
   checkHost(record.rootTag);
   record.store({hearts: 0});
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
@@ -61,7 +61,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
 function _close(record: SheetRecord): void {
-  writeLine('close' + String(record.rootTag));
+  if (__DEV__) writeLine('close' + String(record.rootTag));
   host.dismissPresentedViewController(record.rootTag);
 }
 
@@ -110,12 +110,12 @@ function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
 function _renderParentProfile(sheet: Sheet) {
   if (Platform.OS === 'ios') {
-    writeLine('Render as View');
+    if (__DEV__) writeLine('Render as View');
     return (
       <View style={styles.contentProfile}>{_renderChildenProfile(sheet)}</View>
     );
   }
-  writeLine('Render as ViewWithoutOverflow');
+  if (__DEV__) writeLine('Render as ViewWithoutOverflow');
   return (
     <ViewWithoutOverflow style={styles.contentProfile}>
       {_renderChildenProfile(sheet)}
@@ -141,8 +141,13 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
   }, []);
+  // Outcomes are told to the user only while the presentation is on screen.
+  useLayoutEffect(() => {
+    record.markShown(true);
+    return () => record.markShown(false);
+  }, [record]);
 
-  writeLine('ProfileViewReact rendered');
+  if (__DEV__) writeLine('ProfileViewReact rendered');
   return (
     <Modal
       transparent
