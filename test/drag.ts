@@ -40,7 +40,10 @@ function call(
   event: unknown,
 ): unknown {
   const handler = node?.props[name] as Handler | undefined;
-  return handler?.(event);
+  return handler?.({
+    ...(event as object),
+    dispatchConfig: {registrationName: name},
+  });
 }
 
 /** The first view, root to leaf, then leaf to root, whose handler says yes. */

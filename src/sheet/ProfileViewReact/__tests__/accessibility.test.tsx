@@ -1,6 +1,11 @@
-import {AccessibilityInfo, Image, Modal, StyleSheet, View} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Image, Modal, StyleSheet, View} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 
+import {
+  reduceMotionOff,
+  reduceMotionSetting,
+  settle,
+} from '../../../../test/reduceMotion';
 import {renderSheet} from '../../../../test/renderSheet';
 import {hostCall, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
@@ -8,43 +13,11 @@ import {primeReducedMotion} from '../reducedMotion';
 
 beforeAll(() => registerTextTables());
 
-/** The device's reduce-motion setting, and a way to switch it while a sheet is open. */
-function reduceMotionSetting(enabled: boolean) {
-  let listener: ((enabled: boolean) => void) | undefined;
-  const remove = jest.fn();
-  jest
-    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
-    .mockResolvedValue(enabled);
-  jest
-    .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation((event, handler) => {
-      expect(event).toBe('reduceMotionChanged');
-      listener = handler as (enabled: boolean) => void;
-      return {remove};
-    });
-  return {
-    remove,
-    change(value: boolean) {
-      act(() => listener?.(value));
-    },
-  };
-}
-
-/** Lets the setting's answer arrive and the sheet draw again. */
-async function settle(): Promise<void> {
-  await act(async () => {});
-}
-
 function animation(): unknown {
   return screen.UNSAFE_getByType(Modal).props.animationType;
 }
 
-afterEach(async () => {
-  // The last heard setting outlives a sheet; each test starts from "off".
-  reduceMotionSetting(false);
-  primeReducedMotion();
-  await settle();
-});
+afterEach(reduceMotionOff);
 
 describe('reduced motion', () => {
   test.each([
