@@ -93,6 +93,12 @@ function startOn(start: Start) {
   }
 }
 
+// A finger is never quite still: a wobble under the slop is still a tap.
+const wobble: FingerStep[] = [
+  {dx: 2, dy: 3, ms: 40},
+  {dx: -1, dy: 5, ms: 90},
+];
+
 const share = (part: number) => HEIGHT * part;
 const SLOW = 0.3;
 const FAST = 2;
@@ -188,6 +194,13 @@ describe('dragging the panel', () => {
       springs: true,
     },
     {
+      name: 'a wobble under the slop',
+      start: 'free space',
+      path: wobble,
+      follows: 0,
+      closes: false,
+    },
+    {
       name: 'sideways, a little down',
       start: 'free space',
       path: evenDrag(share(0.3), SLOW, {dx: share(0.6)}),
@@ -275,12 +288,6 @@ describe('dragging the panel', () => {
     drag(startOn('name'), evenDrag(share(0.6), SLOW));
     expect(steps()).toEqual(CLOSE);
   });
-
-  // A finger is never quite still: a wobble under the slop is still a tap.
-  const wobble: FingerStep[] = [
-    {dx: 2, dy: 3, ms: 40},
-    {dx: -1, dy: 5, ms: 90},
-  ];
 
   test.each([
     ['close control', 'Close' as const, CLOSE, []],
