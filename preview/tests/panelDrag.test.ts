@@ -43,7 +43,13 @@ async function slowDrag(
   const held = await sheetOf(page).boundingBox();
   const selected = await phoneOf(page)
     .locator('body')
-    .evaluate(() => document.getSelection()?.toString() ?? '');
+    .evaluate(() => {
+      // The frame's window; these checks are type-checked without the DOM's types.
+      const frame = globalThis as unknown as {
+        getSelection(): {toString(): string} | null;
+      };
+      return frame.getSelection()?.toString() ?? '';
+    });
   await page.mouse.up();
   return {moved: held!.y - before!.y, selected};
 }

@@ -5,16 +5,16 @@ import {
 } from 'react-native';
 
 /** A release past this share of the panel's height asks to close. */
-export const DISMISS_SHARE = 0.25;
+const DISMISS_SHARE = 0.25;
 
 /**
  * A release moving faster than this asks to close whatever the distance:
  * 1 000 units/s, in the units per millisecond of a gesture's `vy`.
  */
-export const DISMISS_SPEED = 1;
+const DISMISS_SPEED = 1;
 
 /** How far the finger travels before the panel takes it: below that, a touch stays a tap. */
-export const DRAG_SLOP = 8;
+const DRAG_SLOP = 8;
 
 /**
  * Whether a release asks the host to dismiss the sheet. Downward is positive.
@@ -33,7 +33,7 @@ export function shouldDismiss(
 }
 
 /** Whether a finger's travel so far is a downward drag the panel takes. */
-export function isDownwardDrag(dx: number, dy: number): boolean {
+function isDownwardDrag(dx: number, dy: number): boolean {
   return dy > DRAG_SLOP && dy > Math.abs(dx);
 }
 
