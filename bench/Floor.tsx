@@ -3,6 +3,7 @@ import {
   Animated,
   Image,
   Modal,
+  PanResponder,
   Text,
   TouchableHighlight,
   TouchableOpacity,
@@ -27,8 +28,9 @@ export interface FloorProps {
 
 const nothing = () => {};
 
-/** The panel's drag offset, at rest. */
+/** The panel's drag offset, at rest, and a responder that takes no touch. */
 const atRest = {transform: [{translateY: new Animated.Value(0)}]};
+const noDrag = PanResponder.create({}).panHandlers;
 
 /**
  * The cheapest drawing of the sheet's host tree: the same host components with
@@ -48,7 +50,8 @@ export function Floor(props: FloorProps) {
           testID="panel-drag"
           style={atRest}
           accessibilityActions={[{name: 'dismiss', label: props.closeLabel}]}
-          onAccessibilityAction={nothing}>
+          onAccessibilityAction={nothing}
+          {...noDrag}>
           <ViewWithoutOverflow style={styles.contentProfile}>
             <View
               testID="profile-panel"
