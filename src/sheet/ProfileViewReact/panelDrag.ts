@@ -59,9 +59,10 @@ export interface PanelDragOptions {
 }
 
 export interface PanelDrag {
-  /** The panel's offset below its place, never above it. */
-  readonly offset: Animated.Value;
-  /** For the panel's `Animated.View`; made once, so a redraw passes the same style. */
+  /**
+   * For the panel's `Animated.View`: its offset below its place, never above
+   * it. Made once, so a redraw passes the same style.
+   */
   readonly style: {transform: [{translateY: Animated.Value}]};
   readonly panHandlers: GestureResponderHandlers;
 }
@@ -136,5 +137,5 @@ export function createPanelDrag(options: PanelDragOptions): PanelDrag {
     onPanResponderTerminationRequest: () => false,
   });
 
-  return {offset, style: {transform: [{translateY: offset}]}, panHandlers};
+  return {style: {transform: [{translateY: offset}]}, panHandlers};
 }
