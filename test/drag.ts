@@ -154,6 +154,15 @@ export class Finger {
     });
   }
 
+  /** The system takes the touch away (a call comes in, a native view takes it over). */
+  cancel(): void {
+    act(() => {
+      this.track.touchActive = false;
+      this.touchHistory.numberActiveTouches = 0;
+      call(this.responder, 'onResponderTerminate', this.event());
+    });
+  }
+
   private grant(to: ReactTestInstance, event: unknown): void {
     this.responder = to;
     call(to, 'onResponderGrant', event);

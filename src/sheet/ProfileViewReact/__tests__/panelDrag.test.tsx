@@ -281,6 +281,20 @@ describe('dragging the panel', () => {
     expect(nativeSprings()).toEqual([]);
   });
 
+  test('a drag the system takes away asks nothing, and the panel springs back', () => {
+    renderSheet();
+    timeline.length = 0;
+    const finger = new Finger(startOn('name'));
+    for (const step of evenDrag(share(0.6), SLOW)) {
+      finger.move(step);
+    }
+    finger.cancel();
+    expect(steps()).toEqual([]);
+    expect(nativeSprings()).toEqual([SPRING_HOME]);
+    drag(startOn('name'), evenDrag(share(0.6), SLOW));
+    expect(steps()).toEqual(CLOSE);
+  });
+
   test('a panel sprung back takes the next drag', () => {
     renderSheet();
     timeline.length = 0;
