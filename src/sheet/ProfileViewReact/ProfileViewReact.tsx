@@ -73,7 +73,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     close,
     panelStyle: [styles.panel, {height: record.panelHeight}],
     drag: createPanelDrag({
-      panelHeight: record.panelHeight,
+      panelHeight: () => record.panelHeight,
       reducedMotion: reducedMotionNow,
       // The hook point for a scrolled body: until one exists, every drag
       // that starts on the panel may move it.

@@ -44,7 +44,8 @@ function isDownwardDrag(dx: number, dy: number): boolean {
 type DragPhase = 'idle' | 'dragging' | 'closing';
 
 export interface PanelDragOptions {
-  panelHeight: number;
+  /** Read at each release: the distance that closes is a share of it. */
+  panelHeight: () => number;
   /** Read at each move: with reduced motion the panel does not follow the finger. */
   reducedMotion: () => boolean;
   /**
@@ -120,7 +121,7 @@ export function createPanelDrag(options: PanelDragOptions): PanelDrag {
     },
     onPanResponderRelease: (_event, gesture) => {
       const dy = travel(gesture.moveY);
-      if (shouldDismiss(dy, gesture.vy, options.panelHeight)) {
+      if (shouldDismiss(dy, gesture.vy, options.panelHeight())) {
         phase = 'closing';
         options.dismiss();
         return;

@@ -45,11 +45,6 @@ describe('shouldDismiss', () => {
   ])('%s: %p', (_name, dy, vy, dismisses) => {
     expect(shouldDismiss(dy, vy, HEIGHT)).toBe(dismisses);
   });
-
-  test('the distance is a share of the panel: 60 of 260 is short, 70 is past', () => {
-    expect(shouldDismiss(60, 0.3, 260)).toBe(false);
-    expect(shouldDismiss(70, 0.3, 260)).toBe(true);
-  });
 });
 
 /** The panel's offset below its place, as the host view has it. */
@@ -292,6 +287,15 @@ describe('dragging the panel', () => {
     expect(steps()).toEqual([]);
     expect(nativeSprings()).toEqual([SPRING_HOME]);
     drag(startOn('name'), evenDrag(share(0.6), SLOW));
+    expect(steps()).toEqual(CLOSE);
+  });
+
+  test("the distance is a share of the sheet's own panel: 60 of 260 is short, 70 is past", () => {
+    renderSheet({isReportEnabled: true});
+    timeline.length = 0;
+    drag(startOn('name'), evenDrag(60, SLOW));
+    expect(steps()).toEqual([]);
+    drag(startOn('name'), evenDrag(70, SLOW));
     expect(steps()).toEqual(CLOSE);
   });
 
