@@ -9,6 +9,10 @@ export default [
       'preview/dist/',
       'build/',
       'bench/.out/',
+      // What a browser-check run leaves behind.
+      'preview/test-results/',
+      'preview/playwright-report/',
+      'preview/.shots/',
     ],
   },
   ...reactNative,
