@@ -59,6 +59,8 @@ async function main() {
     blockRedrawRatio: render.blockRedraw.ratio.median,
     rendersPerPresentation: render.rendersPerPresentation,
     expectedRenders: render.expectedRenders,
+    sheetRendersPerPresentation: render.sheetRendersPerPresentation,
+    expectedSheetRenders: render.expectedSheetRenders,
     catalogueLoadRatio: catalogue.load.ratio.median,
     tablesBuiltAtFirstLookup: catalogue.tablesBuiltAtFirstLookup,
     lookupRatio: catalogue.lookup.jitless.ratio.median,
@@ -88,8 +90,8 @@ Render (Reassure, ${r.blocks} alternating blocks of ${r.runs} runs after ${r.war
     block store  sheet ${spread(r.blockRedraw.sheet)}
                  floor ${spread(r.blockRedraw.floor)}
                  ratio ${spread(r.blockRedraw.ratio)}
- 3. renders per presentation (measured / expected)
-${r.renders.map((p: any) => `    ${p.name.padEnd(24)} ${p.renders} / ${p.expected}`).join('\n')}
+ 3. renders per presentation (measured / expected; of them, drawings of the whole sheet)
+${r.renders.map((p: any) => `    ${p.name.padEnd(24)} ${p.renders} / ${p.expected}; sheet ${p.sheetRenders} / ${p.expectedSheetRenders}`).join('\n')}
 
 Catalogue (plain Node, React Native stood in)
  4. registration + first lookup, fresh process (ms)
@@ -122,7 +124,7 @@ Boot (Android release JS in the stand-in host of scripts/boot, V8; ${boot.pairs}
     evaluate     sheet ${spread(boot.sheetEvaluateMs)}
                  bare  ${spread(boot.bareEvaluateMs)}
 
-openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders}  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}
+openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders} (sheet ${results.sheetRendersPerPresentation}/${results.expectedSheetRenders})  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}
 Written to bench/results.json`);
 }
 

@@ -152,10 +152,13 @@ function LaunchEditor({
   draft,
   onChange,
   onPresent,
+  phoneReady,
 }: {
   draft: LaunchDraft;
   onChange: (name: LaunchFieldName, text: string | undefined) => void;
   onPresent: () => void;
+  /** Whether the phone page has started and hears a press; one made before would be lost. */
+  phoneReady: boolean;
 }) {
   // Of any kind, as across the native boundary.
   const given = launchOfDraft(draft);
@@ -233,9 +236,11 @@ function LaunchEditor({
       <Pressable
         accessibilityRole="button"
         testID="present"
+        disabled={!phoneReady}
         style={({pressed}) => [
           styles.presentButton,
           pressed ? styles.presentPressed : null,
+          phoneReady ? null : styles.presentWaiting,
         ]}
         onPress={onPresent}>
         <Text style={styles.presentText}>Present sheet</Text>
@@ -473,6 +478,7 @@ export function Workbench() {
   const [phoneSrc, setPhoneSrc] = useState(() =>
     phoneAddress(opening, opening.presented, session),
   );
+  const [phoneReady, setPhoneReady] = useState(false);
   const [timeline, dispatch] = useReducer(timelineAfter, EMPTY_TIMELINE);
   const [faults, changeFaults] = useReducer(faultsAfter, NO_FAULTS);
   const [faultsStatus, setFaultsStatus] = useState('No faults switched on.');
@@ -501,6 +507,7 @@ export function Workbench() {
         }
         if (data.type === 'ready') {
           toPhone({type: 'launch', launch: launchOfDraft(launchRef.current)});
+          setPhoneReady(true);
         }
         if (data.type === 'host') {
           mirrorHostEvent(data.event);
@@ -549,6 +556,7 @@ export function Workbench() {
     if (updated.lang !== scenario.lang || updated.os !== scenario.os) {
       // Another device: the phone starts again, with the sheet presented.
       setPhoneSrc(phoneAddress(updated, true, session));
+      setPhoneReady(false);
     }
     setScenario(updated);
   };
@@ -606,6 +614,7 @@ export function Workbench() {
         <LaunchEditor
           draft={scenario.launch}
           onChange={changeLaunch}
+          phoneReady={phoneReady}
           onPresent={() => {
             setTouched(true);
             toPhone({type: 'present', launch: launchOfDraft(scenario.launch)});
@@ -756,6 +765,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#4F7CC9',
   },
   presentPressed: {opacity: 0.7},
+  presentWaiting: {opacity: 0.5},
   presentText: {color: '#FFFFFF', fontWeight: '700'},
   clearButton: {
     position: 'absolute',

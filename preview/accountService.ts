@@ -27,7 +27,9 @@ import {
   type Faults,
   type RequestKind,
 } from './faults.ts';
+import {escapeControls} from './logText.ts';
 import {drawPicture} from './picture.ts';
+import {foreignOrigin} from './requestGuard.ts';
 import {
   ACCOUNT_SERVICE_PREFIX,
   FAULTS_ROUTE,
@@ -362,22 +364,38 @@ function answerFaultsRequest(
   return jsonOf(200, faults);
 }
 
-function middleware(log: (line: string) => void): Middleware {
+function middleware(print: (line: string) => void): Middleware {
   const sessions = new FaultSessions();
+  // Lines hold request text (bodies, origins): no control character reaches the terminal.
+  const log = (line: string) => print(escapeControls(line));
   return (request, response, next) => {
     const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', 'http://preview.invalid').pathname;
-    const picture = answerPictureRequest(method, path);
-    if (picture !== undefined) {
-      send(response, picture, method);
-      return;
-    }
     const faultsSession = path.startsWith(FAULTS_ROUTE)
       ? path.slice(FAULTS_ROUTE.length)
       : undefined;
     const service = servicePath(path);
-    if (faultsSession === undefined && service === undefined) {
+    if (
+      !path.startsWith(PICTURE_ROUTE) &&
+      faultsSession === undefined &&
+      service === undefined
+    ) {
       next();
+      return;
+    }
+    const foreign = foreignOrigin(request);
+    if (foreign !== undefined) {
+      log(`${method} ${path} from ${foreign} -> 403 (another origin)`);
+      send(
+        response,
+        json(problem(403, 'Requests from another origin are refused')),
+        method,
+      );
+      return;
+    }
+    const picture = answerPictureRequest(method, path);
+    if (picture !== undefined) {
+      send(response, picture, method);
       return;
     }
     readBody(request).then(

@@ -15,6 +15,7 @@ import {postToWorkbench} from './bridge';
 import {hostLog} from './host/hostLog';
 import {HostScreen} from './HostScreen';
 import {pageElement} from './page';
+import {loadPhoneFonts} from './phoneFonts';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();
@@ -37,7 +38,9 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('ProfileSheetPhone', () => PhonePage);
-AppRegistry.runApplication('ProfileSheetPhone', {
-  rootTag: pageElement('root'),
+loadPhoneFonts().then(() => {
+  AppRegistry.runApplication('ProfileSheetPhone', {
+    rootTag: pageElement('root'),
+  });
+  postToWorkbench({type: 'ready', time: Date.now()});
 });
-postToWorkbench({type: 'ready', time: Date.now()});

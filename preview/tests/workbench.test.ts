@@ -1,5 +1,5 @@
 import {sheetTexts, type Lang, type SheetKey} from './projectLists';
-import {expect, test} from './sheet';
+import {dialogOf, expect, test} from './sheet';
 import {
   expectButtons,
   logLine,
@@ -201,6 +201,8 @@ test('with the block service down, Block changes nothing and the host hears noth
       '← no answer (connection failed) POST /rest/v1/user/block',
     ),
   ).toBeVisible();
+  // The sheet's own failure dialog (failureDialog.test.ts) is closed first.
+  await dialogOf(page).getByRole('button', {name: en.ok, exact: true}).click();
   await page.waitForTimeout(SETTLE_MS);
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await expect(logOf(page, 'host').getByText(/Response\(/)).toHaveCount(0);

@@ -24,7 +24,7 @@ function ProfilePicture({user}: ProfileImageProps) {
   // Made once per picture: the address and label never follow a new `user`.
   const created = useRef<Created | null>(null);
   if (created.current === null) {
-    writeLine('image');
+    if (__DEV__) writeLine('image');
     created.current = {
       source: {uri: pictureAddress(user)},
       label: `@${user ?? ''}`,
@@ -43,7 +43,7 @@ function ProfilePicture({user}: ProfileImageProps) {
     }
     picture.state = next;
     if (next === 'failed') {
-      writeLine('error image');
+      if (__DEV__) writeLine('error image');
     }
     setState(next);
   };

@@ -1,5 +1,6 @@
 import React, {useLayoutEffect, useRef, useSyncExternalStore} from 'react';
 import {
+  Animated,
   Image,
   Modal,
   Platform,
@@ -7,7 +8,9 @@ import {
   Text,
   TouchableHighlight,
   View,
+  type AccessibilityActionEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -25,7 +28,12 @@ import {
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
 import {heartsLine} from './heartsLine';
-import {sheetAnimation, useReducedMotion} from './reducedMotion';
+import {createPanelDrag, type PanelDrag} from './panelDrag';
+import {
+  reducedMotionNow,
+  sheetAnimation,
+  useReducedMotion,
+} from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
@@ -42,26 +50,48 @@ interface Sheet {
   actions: SheetActions;
   close: () => void;
   panelStyle: StyleProp<ViewStyle>;
+  drag: PanelDrag;
+  /** The panel's screen-reader way out, beside the close control. */
+  panelActions: ViewProps['accessibilityActions'];
+  onPanelAction: (event: AccessibilityActionEvent) => void;
 }
+
+/** The screen-reader action that does what the close control does. */
+const DISMISS_ACTION = 'dismiss';
 
 /** Creation and the steps before the first drawing, once per sheet. */
 function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
-  writeLine('constructor');
+  if (__DEV__) writeLine('constructor');
   checkHost(record.rootTag);
   record.store({hearts: 0});
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
+  const close = () => _close(record);
   return {
     record,
     actions: sheetActions(record),
-    close: () => _close(record),
+    close,
     panelStyle: [styles.panel, {height: record.panelHeight}],
+    drag: createPanelDrag({
+      panelHeight: () => record.panelHeight,
+      reducedMotion: reducedMotionNow,
+      // The hook point for a scrolled body: until one exists, every drag
+      // that starts on the panel may move it.
+      canStartDrag: () => true,
+      dismiss: close,
+    }),
+    panelActions: [{name: DISMISS_ACTION, label: lookupText('close')}],
+    onPanelAction: event => {
+      if (event.nativeEvent.actionName === DISMISS_ACTION) {
+        close();
+      }
+    },
   };
 }
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
 function _close(record: SheetRecord): void {
-  writeLine('close' + String(record.rootTag));
+  if (__DEV__) writeLine('close' + String(record.rootTag));
   host.dismissPresentedViewController(record.rootTag);
 }
 
@@ -110,12 +140,12 @@ function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
 function _renderParentProfile(sheet: Sheet) {
   if (Platform.OS === 'ios') {
-    writeLine('Render as View');
+    if (__DEV__) writeLine('Render as View');
     return (
       <View style={styles.contentProfile}>{_renderChildenProfile(sheet)}</View>
     );
   }
-  writeLine('Render as ViewWithoutOverflow');
+  if (__DEV__) writeLine('Render as ViewWithoutOverflow');
   return (
     <ViewWithoutOverflow style={styles.contentProfile}>
       {_renderChildenProfile(sheet)}
@@ -141,8 +171,13 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
   }, []);
+  // Outcomes are told to the user only while the presentation is on screen.
+  useLayoutEffect(() => {
+    record.markShown(true);
+    return () => record.markShown(false);
+  }, [record]);
 
-  writeLine('ProfileViewReact rendered');
+  if (__DEV__) writeLine('ProfileViewReact rendered');
   return (
     <Modal
       transparent
@@ -152,7 +187,15 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
       onRequestClose={sheet.close}>
       {/* Modal on iOS, so that VoiceOver stays inside the sheet. */}
       <View accessibilityViewIsModal style={styles.contentContainer}>
-        {_renderParentProfile(sheet)}
+        {/* Follows a drag down; the backdrop around it has no action. */}
+        <Animated.View
+          testID="panel-drag"
+          style={sheet.drag.style}
+          accessibilityActions={sheet.panelActions}
+          onAccessibilityAction={sheet.onPanelAction}
+          {...sheet.drag.panHandlers}>
+          {_renderParentProfile(sheet)}
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -1,18 +1,50 @@
-import React from 'react';
+import React, {useSyncExternalStore} from 'react';
 import {View} from 'react-native';
 
 import {lookupText} from '../../i18n/lookup';
 import {RoundButton} from '../RoundButton';
 import type {SheetActions} from './actions';
-import type {SheetState} from './sheetRecord';
+import type {Press} from './pressGuard';
+import type {ActionRow, BusyRows, SheetState} from './sheetRecord';
 import {styles} from './styles';
 
 /** The body's action rows; every label is looked up anew at each drawing. */
 
-function row(title: string, onPress: () => void) {
+interface RowButtonProps {
+  busy: BusyRows;
+  /** The row the button stands in. */
+  of: ActionRow;
+  title: string;
+  onPress: (press?: Press) => void;
+}
+
+/** The row's control, busy while a request of its row is under way; only it redraws for that. */
+const RowButton = React.memo(function RowButtonFace({
+  busy,
+  of,
+  title,
+  onPress,
+}: RowButtonProps) {
+  const isBusy = useSyncExternalStore(busy.subscribeBusy, () =>
+    busy.isBusy(of),
+  );
+  return <RoundButton title={title} onPress={onPress} busy={isBusy} />;
+});
+
+function row(
+  actions: SheetActions,
+  name: ActionRow,
+  title: string,
+  onPress: (press?: Press) => void,
+) {
   return (
     <View style={styles.button}>
-      <RoundButton title={title} onPress={onPress} />
+      <RowButton
+        busy={actions.busy}
+        of={name}
+        title={title}
+        onPress={onPress}
+      />
     </View>
   );
 }
@@ -22,12 +54,22 @@ export function _renderAddORDeleteFriend(
   actions: SheetActions,
 ) {
   return state.isFriend
-    ? row(lookupText('delete'), actions.sureToDelete)
-    : row(lookupText('add_frnd_btn_text'), actions.addFriend);
+    ? row(actions, 'friend', lookupText('delete'), actions.sureToDelete)
+    : row(
+        actions,
+        'friend',
+        lookupText('add_frnd_btn_text'),
+        actions.addFriend,
+      );
 }
 
 function _renderBlock(state: SheetState, actions: SheetActions) {
-  return row(lookupText(state.blocked ? 'unblock' : 'block'), actions.block);
+  return row(
+    actions,
+    'block',
+    lookupText(state.blocked ? 'unblock' : 'block'),
+    actions.block,
+  );
 }
 
 export function _renderKickORBlockUser(
@@ -35,12 +77,22 @@ export function _renderKickORBlockUser(
   actions: SheetActions,
 ) {
   return state.isKickEnabled
-    ? row(lookupText('kick_block_text'), actions.kickUserAlert)
+    ? row(
+        actions,
+        'block',
+        lookupText('kick_block_text'),
+        actions.kickUserAlert,
+      )
     : _renderBlock(state, actions);
 }
 
 export function _renderReportUser(state: SheetState, actions: SheetActions) {
   return state.isReportEnabled
-    ? row(lookupText('report_user_text'), actions.reportUserAlert)
+    ? row(
+        actions,
+        'report',
+        lookupText('report_user_text'),
+        actions.reportUserAlert,
+      )
     : null;
 }

@@ -1,23 +1,33 @@
 import React from 'react';
-import {Text, TouchableOpacity} from 'react-native';
+import {ActivityIndicator, Text, TouchableOpacity} from 'react-native';
 
+import {BUSY_COLOR, BUSY_TEST_ID} from './constants';
 import {styles} from './styles';
 import type {RoundButtonProps} from './types';
 
 /**
  * The sheet's action control: a rounded white face that dims while pressed.
  * It keeps nothing between drawings and never disables itself, so every press
- * reaches the `onPress` of the latest drawing. Memoised: a drawing with the same
- * `title` and `onPress` has nothing new to show.
+ * reaches the `onPress` of the latest drawing, busy or not. Memoised: a drawing
+ * with the same `title`, `onPress` and `busy` has nothing new to show.
  */
-function RoundButtonFace({title, onPress}: RoundButtonProps) {
+function RoundButtonFace({title, onPress, busy = false}: RoundButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={busy ? {busy: true} : undefined}
       style={styles.button}
-      onPress={() => onPress()}>
+      onPress={event => onPress(event)}>
       <Text style={styles.label}>{` ${title}`}</Text>
+      {busy ? (
+        <ActivityIndicator
+          testID={BUSY_TEST_ID}
+          size="small"
+          color={BUSY_COLOR}
+          style={styles.busy}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
     borderRadius: BUTTON_RADIUS,
     marginBottom: BUTTON_GAP,
     backgroundColor: '#FFFFFF',
+    // A row, so that the busy spinner sits after the label.
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
@@ -17,5 +19,9 @@ export const styles = StyleSheet.create({
   // style stays the platform's default.
   label: {
     textAlign: 'center',
+    flexShrink: 1,
+  },
+  busy: {
+    marginLeft: 6,
   },
 });

@@ -1,6 +1,10 @@
+import type {GestureResponderEvent} from 'react-native';
+
 export interface RoundButtonProps {
   /** The label, already localised; shown after one leading space. */
   title: string;
-  /** Called once for every completed press. */
-  onPress: () => void;
+  /** Called once for every completed press, with the press's event. */
+  onPress: (event: GestureResponderEvent) => void;
+  /** A request of this control is under way: a small spinner after the label, and `busy` for screen readers. */
+  busy?: boolean;
 }
