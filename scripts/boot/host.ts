@@ -470,19 +470,20 @@ export class Host {
         this.eventHandler = handler;
       },
       unstable_getCurrentEventPriority: () => this.eventPriority,
-      // No layout: every node measures as an empty box at the origin.
+      // No layout: every node measures as an empty box at the origin, answered
+      // at once as UIManagerBinding answers.
       measure: (_node: ShadowNode, callback: (...box: number[]) => void) =>
-        this.addTimer(() => callback(0, 0, 0, 0, 0, 0), 0),
+        callback(0, 0, 0, 0, 0, 0),
       measureInWindow: (
         _node: ShadowNode,
         callback: (...box: number[]) => void,
-      ) => this.addTimer(() => callback(0, 0, 0, 0), 0),
+      ) => callback(0, 0, 0, 0),
       measureLayout: (
         _node: ShadowNode,
         _relativeTo: ShadowNode,
         _onFail: () => void,
         onSuccess: (...box: number[]) => void,
-      ) => this.addTimer(() => onSuccess(0, 0, 0, 0), 0),
+      ) => onSuccess(0, 0, 0, 0),
       getBoundingClientRect: () => [0, 0, 0, 0],
     };
     const building = new Set([

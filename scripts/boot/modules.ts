@@ -39,6 +39,10 @@ const WINDOW = {width: 411, height: 914, scale: 2.625, fontScale: 1};
 
 const REACT_NATIVE_VERSION = {major: 0, minor: 86, patch: 3, prerelease: null};
 
+function call(callback: unknown, ...args: number[]): void {
+  (callback as (...box: number[]) => void)(...args);
+}
+
 /** Calls the method's first callback with `value`, as a later task. */
 function answerWith(value: unknown): Answer {
   return (args, host) => {
@@ -64,7 +68,18 @@ export const hostModules: Readonly<Record<string, HostModule>> = {
   // Every flag answered undefined takes the default that React Native's JS and
   // C++ sides share.
   NativeReactNativeFeatureFlagsCxx: {},
-  NativeDOMCxx: {},
+  // No layout: every node measures as an empty box at the origin, answered at
+  // once as the native side answers.
+  NativeDOMCxx: {
+    methods: {
+      measure: ([, callback]) => call(callback, 0, 0, 0, 0, 0, 0),
+      measureInWindow: ([, callback]) => call(callback, 0, 0, 0, 0),
+      measureLayout: ([, , , onSuccess]) => call(onSuccess, 0, 0, 0, 0),
+      getBoundingClientRect: () => [0, 0, 0, 0],
+      getInnerSize: () => [0, 0],
+      getScrollPosition: () => [0, 0],
+    },
+  },
   NativeMicrotasksCxx: {
     methods: {
       queueMicrotask: ([callback], host) =>
