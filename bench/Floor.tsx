@@ -11,6 +11,7 @@ import {
 import ViewWithoutOverflow from '../src/host/ViewWithoutOverflowNativeComponent';
 import {styles} from '../src/sheet/ProfileViewReact/styles';
 import {styles as pictureStyles} from '../src/sheet/ProfileImage/styles';
+import {HIT_SLOP} from '../src/sheet/RoundButton/constants';
 import {styles as buttonStyles} from '../src/sheet/RoundButton/styles';
 import {closePicture, defaultUserPicture} from '../src/assets';
 
@@ -19,6 +20,8 @@ export interface FloorProps {
   pictureUri: string;
   userLine: string;
   heartsLine: string;
+  /** The header's screen-reader label: the name, then the count. */
+  headerLabel: string;
   closeLabel: string;
   labels: readonly string[];
   panelHeight: number;
@@ -39,7 +42,10 @@ export function Floor(props: FloorProps) {
       visible
       accessibilityLabel={props.userLine}
       onRequestClose={nothing}>
-      <View accessibilityViewIsModal style={styles.contentContainer}>
+      <View
+        accessibilityViewIsModal
+        onAccessibilityEscape={nothing}
+        style={styles.contentContainer}>
         <ViewWithoutOverflow style={styles.contentProfile}>
           <View
             testID="profile-panel"
@@ -47,9 +53,8 @@ export function Floor(props: FloorProps) {
             <View style={styles.containerView}>
               <View style={styles.rowItemTop}>
                 <View
-                  accessible
-                  accessibilityRole="image"
-                  accessibilityLabel={props.userLine}
+                  testID="profile-picture"
+                  aria-hidden
                   style={pictureStyles.slot}>
                   <Image
                     testID="default-picture"
@@ -75,7 +80,12 @@ export function Floor(props: FloorProps) {
               </TouchableHighlight>
             </View>
             <View style={styles.profileText}>
-              <View style={styles.nameBlock}>
+              <View
+                accessible
+                accessibilityRole="header"
+                accessibilityLabel={props.headerLabel}
+                onLayout={nothing}
+                style={styles.nameBlock}>
                 <Text
                   style={styles.userText}
                   numberOfLines={1}
@@ -83,13 +93,16 @@ export function Floor(props: FloorProps) {
                   accessibilityLabel={props.userLine}>
                   {props.userLine}
                 </Text>
-                <Text style={styles.followersText}>{props.heartsLine}</Text>
+                <Text style={styles.followersText} numberOfLines={1}>
+                  {props.heartsLine}
+                </Text>
               </View>
               {props.labels.map((label, row) => (
                 <View key={row} style={styles.button}>
                   <TouchableOpacity
                     accessibilityRole="button"
                     accessibilityLabel={label}
+                    hitSlop={HIT_SLOP}
                     style={buttonStyles.button}
                     onPress={nothing}>
                     <Text style={buttonStyles.label}>{` ${label}`}</Text>

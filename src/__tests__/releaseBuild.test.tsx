@@ -21,9 +21,11 @@ test('a release build writes no debug line, answer bodies included, and still do
   answer('/rest/v1/friend', 201, '{"secret":"x"}');
   await press('Report User');
   pressDialogButton(dialogs, 'No');
-  fireEvent(screen.getByRole('image', {name: '@anna'}), 'error', {
-    nativeEvent: {},
-  });
+  fireEvent(
+    screen.getByTestId('remote-picture', {includeHiddenElements: true}),
+    'error',
+    {nativeEvent: {}},
+  );
   await press('Close');
 
   expect(lines()).toEqual([]);

@@ -1,29 +1,45 @@
-import React, {useLayoutEffect, useRef, useSyncExternalStore} from 'react';
+import React, {
+  createRef,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import {
+  AccessibilityInfo,
   Image,
   Modal,
   Platform,
+  ScrollView,
   StatusBar,
   Text,
   TouchableHighlight,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import {userInfoFromServer} from '../../account/accountService';
+import type {HeartsCount} from '../../account/types';
 import {writeLine} from '../../debugConsole';
 import {checkHost, host} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
 import {lookupText} from '../../i18n/lookup';
 import {ProfileImage} from '../ProfileImage';
+import {textSizeLayout, type TextSizeLayout} from '../textSize';
 import {
   _renderAddORDeleteFriend,
   _renderKickORBlockUser,
   _renderReportUser,
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
+import {
+  GROWN_USERNAME_LINES,
+  PANEL_MOST_OF_WINDOW,
+  USERNAME_LINES,
+} from './constants';
 import {heartsLine} from './heartsLine';
 import {sheetAnimation, useReducedMotion} from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
@@ -31,6 +47,8 @@ import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
 
 import {closePicture} from '../../assets';
+
+type HeaderNode = React.ComponentRef<typeof View>;
 
 /**
  * What one sheet makes once and draws with every time: its record, its
@@ -42,6 +60,21 @@ interface Sheet {
   actions: SheetActions;
   close: () => void;
   panelStyle: StyleProp<ViewStyle>;
+  /** The name and hearts element, which screen readers start on. */
+  header: RefObject<HeaderNode | null>;
+  focusHeader: () => void;
+}
+
+/** Moves screen-reader focus to the header at its first layout only. */
+function headerFocus(header: RefObject<HeaderNode | null>): () => void {
+  let focused = false;
+  return () => {
+    if (focused || header.current === null) {
+      return;
+    }
+    focused = true;
+    AccessibilityInfo.sendAccessibilityEvent(header.current, 'focus');
+  };
 }
 
 /** Creation and the steps before the first drawing, once per sheet. */
@@ -51,11 +84,14 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   checkHost(record.rootTag);
   record.store({hearts: 0});
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
+  const header = createRef<HeaderNode>();
   return {
     record,
     actions: sheetActions(record),
     close: () => _close(record),
     panelStyle: [styles.panel, {height: record.panelHeight}],
+    header,
+    focusHeader: headerFocus(header),
   };
 }
 
@@ -69,11 +105,70 @@ function usernameLine(user: string | undefined): string {
   return `@${user ?? ''}`;
 }
 
-function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
+/** The header as screen readers read it: the name, then the count. */
+function headerLabel(
+  user: string | undefined,
+  hearts: HeartsCount | undefined,
+): string {
+  return `${usernameLine(user)}, ${heartsLine(hearts).trim()}`;
+}
+
+/** What the window gives the layout: the text size, and room for the panel. */
+interface Window {
+  layout: TextSizeLayout;
+  height: number;
+}
+
+/**
+ * The panel's style: fixed heights at the default text size; above it the
+ * panel grows with its content, up to most of the window's height.
+ */
+function panelStyleFor(sheet: Sheet, window: Window): StyleProp<ViewStyle> {
+  return window.layout === 'fixed'
+    ? sheet.panelStyle
+    : [
+        styles.grownPanel,
+        {
+          minHeight: sheet.record.panelHeight,
+          maxHeight: window.height * PANEL_MOST_OF_WINDOW,
+        },
+      ];
+}
+
+function _renderChildenProfile(sheet: Sheet, window: Window) {
+  const {record, actions, close} = sheet;
   const {state} = record;
+  const {layout} = window;
+  const fixed = layout === 'fixed';
+  const body = (
+    <>
+      <View
+        ref={sheet.header}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={headerLabel(state.user, state.hearts)}
+        onLayout={sheet.focusHeader}
+        style={styles.nameBlock}>
+        <Text
+          style={styles.userText}
+          numberOfLines={fixed ? USERNAME_LINES : GROWN_USERNAME_LINES}
+          // Android shortens in the middle only on a single line.
+          ellipsizeMode={fixed ? 'middle' : 'tail'}
+          accessibilityLabel={usernameLine(state.user)}>
+          {usernameLine(state.user)}
+        </Text>
+        <Text style={styles.followersText} numberOfLines={1}>
+          {heartsLine(state.hearts)}
+        </Text>
+      </View>
+      {_renderAddORDeleteFriend(state, actions, layout)}
+      {_renderKickORBlockUser(state, actions, layout)}
+      {_renderReportUser(state, actions, layout)}
+    </>
+  );
   return (
-    <View testID="profile-panel" style={panelStyle}>
-      <View style={styles.containerView}>
+    <View testID="profile-panel" style={panelStyleFor(sheet, window)}>
+      <View style={fixed ? styles.containerView : styles.grownContainerView}>
         <View style={styles.rowItemTop}>
           <ProfileImage user={state.user} />
         </View>
@@ -88,37 +183,35 @@ function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
           <Image source={closePicture} style={styles.imageClose} />
         </TouchableHighlight>
       </View>
-      <View style={styles.profileText}>
-        <View style={styles.nameBlock}>
-          <Text
-            style={styles.userText}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            accessibilityLabel={usernameLine(state.user)}>
-            {usernameLine(state.user)}
-          </Text>
-          <Text style={styles.followersText}>{heartsLine(state.hearts)}</Text>
-        </View>
-        {_renderAddORDeleteFriend(state, actions)}
-        {_renderKickORBlockUser(state, actions)}
-        {_renderReportUser(state, actions)}
-      </View>
+      {fixed ? (
+        <View style={styles.profileText}>{body}</View>
+      ) : (
+        <ScrollView
+          testID="profile-body"
+          style={styles.grownBody}
+          contentContainerStyle={styles.grownBodyContent}
+          alwaysBounceVertical={false}>
+          {body}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
-function _renderParentProfile(sheet: Sheet) {
+function _renderParentProfile(sheet: Sheet, window: Window) {
   if (Platform.OS === 'ios') {
     writeLine('Render as View');
     return (
-      <View style={styles.contentProfile}>{_renderChildenProfile(sheet)}</View>
+      <View style={styles.contentProfile}>
+        {_renderChildenProfile(sheet, window)}
+      </View>
     );
   }
   writeLine('Render as ViewWithoutOverflow');
   return (
     <ViewWithoutOverflow style={styles.contentProfile}>
-      {_renderChildenProfile(sheet)}
+      {_renderChildenProfile(sheet, window)}
     </ViewWithoutOverflow>
   );
 }
@@ -137,6 +230,7 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   const sheet = made.current;
   const {record} = sheet;
   const reducedMotion = useReducedMotion();
+  const {fontScale, height} = useWindowDimensions();
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
@@ -150,9 +244,16 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
       visible
       accessibilityLabel={usernameLine(record.state.user)}
       onRequestClose={sheet.close}>
-      {/* Modal on iOS, so that VoiceOver stays inside the sheet. */}
-      <View accessibilityViewIsModal style={styles.contentContainer}>
-        {_renderParentProfile(sheet)}
+      {/* Modal on iOS, so that VoiceOver stays inside the sheet; its escape
+          gesture does what the close control does. */}
+      <View
+        accessibilityViewIsModal
+        onAccessibilityEscape={sheet.close}
+        style={styles.contentContainer}>
+        {_renderParentProfile(sheet, {
+          layout: textSizeLayout(fontScale),
+          height,
+        })}
       </View>
     </Modal>
   );

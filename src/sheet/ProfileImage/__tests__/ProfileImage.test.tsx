@@ -1,6 +1,11 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import {defaultUserPicture} from '../../../assets';
 import {lines} from '../../../../test/timeline';
@@ -8,8 +13,11 @@ import {ProfileImage} from '../ProfileImage';
 
 const BASE = 'https://pictures.sunbeck.example/';
 
+// The picture is hidden from screen readers, and so from the default queries.
+const hidden = {includeHiddenElements: true};
+
 function remote() {
-  return screen.getByTestId('remote-picture');
+  return screen.getByTestId('remote-picture', hidden);
 }
 
 function shownSources(): unknown[] {
@@ -40,7 +48,11 @@ describe('ProfileImage', () => {
         left: 0,
       });
     }
-    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
+    // For the eye only: the username beside it already names it.
+    expect(
+      isHiddenFromAccessibility(screen.getByTestId('profile-picture', hidden)),
+    ).toBe(true);
+    expect(screen.queryByRole('image')).toBeNull();
 
     fireEvent(remote(), 'load');
     view.rerender(<ProfileImage user="anna" />);
@@ -78,18 +90,16 @@ describe('ProfileImage', () => {
   test('after a load error the default picture keeps the circle and has no error handler', () => {
     render(<ProfileImage user="anna" />);
     fireEvent(remote(), 'error', {nativeEvent: {}});
-    const shown = screen.getByTestId('default-picture');
-    expect(screen.queryByTestId('remote-picture')).toBeNull();
+    const shown = screen.getByTestId('default-picture', hidden);
+    expect(screen.queryByTestId('remote-picture', hidden)).toBeNull();
     expect(shown.props.onError).toBeUndefined();
     expect(shown).toHaveStyle(circle);
-    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('a changed user after creation is not followed', () => {
     const view = render(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
     expect(remote().props.source).toEqual({uri: `${BASE}anna_profile`});
-    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('each new picture starts loading again and writes its own "image"', () => {

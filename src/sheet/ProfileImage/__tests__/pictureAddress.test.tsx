@@ -45,8 +45,10 @@ describe('the picture address', () => {
     registerTextTables();
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
     expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();
-    expect(screen.getByRole('image', {name: '@ab\ud800cd'})).toBeOnTheScreen();
-    expect(screen.getByTestId('remote-picture').props.source).toEqual({
+    expect(
+      screen.getByTestId('remote-picture', {includeHiddenElements: true}).props
+        .source,
+    ).toEqual({
       uri: `${BASE}ab%EF%BF%BDcd_profile`,
     });
   });
