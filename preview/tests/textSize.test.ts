@@ -6,19 +6,27 @@
  * face, that every button can be reached (on the screen, or by scrolling the
  * panel's body), and that no two texts overlap.
  */
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+
 import type {Page} from '@playwright/test';
 
 import type {PageElement, Rect} from './dom';
 import {
   expect,
   expectExactText,
-  phoneOf,
   present,
   sheetOf,
   test,
   type Launch,
 } from './sheet';
 import {sheetTexts, type Lang, type SheetKey} from './projectLists';
+
+const shotsDir = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+  '.shots',
+);
 
 const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'en', lang: 'en-US'},
@@ -29,26 +37,48 @@ const languages: ReadonlyArray<{table: Lang; lang: string}> = [
 const frames = ['320x568', '375x667'] as const;
 const scales = [1, 2, 3.1] as const;
 
-/** The variants, three presentations that show every action label between them. */
+/** A name too long for a line at any size, so that a larger text takes the username's second line. */
+const LONG_USER = `${'a'.repeat(28)}_middle_${'z'.repeat(24)}`;
+
+/**
+ * The variants: four presentations that show every action label between
+ * them, the last with the long name, which makes the panel's body scroll at
+ * the largest sizes.
+ */
 const variants: ReadonlyArray<{
   name: string;
-  launch: Omit<Launch, 'user'>;
+  launch: Launch;
   labels: readonly SheetKey[];
 }> = [
   {
     name: 'report',
-    launch: {isReportEnabled: true},
+    launch: {user: 'anna', isReportEnabled: true},
     labels: ['add_frnd_btn_text', 'block', 'report_user_text'],
   },
   {
     name: 'friend, kick',
-    launch: {isFriend: true, isKickEnabled: true, isReportEnabled: true},
+    launch: {
+      user: 'anna',
+      isFriend: true,
+      isKickEnabled: true,
+      isReportEnabled: true,
+    },
     labels: ['delete', 'kick_block_text', 'report_user_text'],
   },
   {
     name: 'blocked',
-    launch: {blocked: true},
+    launch: {user: 'anna', blocked: true},
     labels: ['add_frnd_btn_text', 'unblock'],
+  },
+  {
+    name: 'friend, blocked, report, long name',
+    launch: {
+      user: LONG_USER,
+      isFriend: true,
+      blocked: true,
+      isReportEnabled: true,
+    },
+    labels: ['delete', 'unblock', 'report_user_text'],
   },
 ];
 
@@ -180,18 +210,19 @@ for (const {table, lang} of languages) {
         await page.goto(`/?lang=${lang}&frame=${frame}&fontScale=${fontScale}`);
         await expect(page.getByTestId('control-bar')).toBeVisible();
         for (const variant of variants) {
-          await present(page, {user: 'anna', ...variant.launch});
+          await present(page, variant.launch);
           // The close control first (a picture, no text), then each label after its space.
           await expectExactText(sheetOf(page).getByRole('button'), [
             '',
             ...variant.labels.map(key => ` ${sheetTexts[table][key]}`),
           ]);
-          if (fontScale === 2 && frame === '320x568' && variant === variants[0]) {
-            await phoneOf(page)
-              .locator('body')
-              .evaluate(() => undefined);
+          if (
+            fontScale === 2 &&
+            frame === '320x568' &&
+            variant === variants[0]
+          ) {
             await page.locator('iframe[title="phone"]').screenshot({
-              path: `preview/.shots/sheet-${lang}-320-scale2.png`,
+              path: path.join(shotsDir, `sheet-${lang}-320-scale2.png`),
               animations: 'disabled',
             });
           }
