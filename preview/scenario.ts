@@ -34,9 +34,7 @@ const LARGEST_FONT_SCALE = 10;
 /** "1.3" as a font scale, or undefined for a text that is no sensible scale. */
 export function parseFontScale(text: string): number | undefined {
   const scale = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
-  return scale > 0 && scale <= LARGEST_FONT_SCALE
-    ? scale
-    : undefined;
+  return scale > 0 && scale <= LARGEST_FONT_SCALE ? scale : undefined;
 }
 
 /** The text of each given launch property. */
