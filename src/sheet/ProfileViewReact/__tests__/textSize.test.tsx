@@ -11,12 +11,26 @@ beforeAll(() => registerTextTables());
 
 const LABELS = ['Add Friend', 'Block', 'Report User'];
 
+type Element = ReturnType<typeof screen.getByRole>;
+
+/** The nearest host element around `element`: the row around a face. */
+function hostParent(element: Element): Element {
+  let parent = element.parent;
+  while (parent !== null && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  if (parent === null) {
+    throw new Error('no host element around it');
+  }
+  return parent;
+}
+
 function face(label: string) {
   const button = screen.getByRole('button', {name: label});
   return {
     style: StyleSheet.flatten(button.props.style) as ViewStyle,
     hitSlop: button.props.hitSlop as {top: number; bottom: number},
-    row: StyleSheet.flatten(button.parent?.parent?.props.style) as ViewStyle,
+    row: StyleSheet.flatten(hostParent(button).props.style) as ViewStyle,
   };
 }
 
