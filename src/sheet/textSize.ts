@@ -10,7 +10,7 @@
 export type TextSizeLayout = 'fixed' | 'grown' | 'wide';
 
 /** The font scale from which the faces may take the panel's full width. */
-export const WIDE_FROM_SCALE = 1.5;
+const WIDE_FROM_SCALE = 1.5;
 
 export function textSizeLayout(fontScale: number): TextSizeLayout {
   // A scale that is not a number above 1 draws the default layout.

@@ -5,7 +5,7 @@ export const BUTTON_GAP = 15;
 export const BUTTON_RADIUS = 10;
 
 /** The least height of the area a press reaches the button from. */
-export const TOUCH_TARGET_HEIGHT = 48;
+const TOUCH_TARGET_HEIGHT = 48;
 
 /**
  * Reaches above and below the face, so that the 40-high face takes presses
