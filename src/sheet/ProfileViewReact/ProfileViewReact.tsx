@@ -21,7 +21,6 @@ import {
 } from 'react-native';
 
 import {userInfoFromServer} from '../../account/accountService';
-import type {HeartsCount} from '../../account/types';
 import {writeLine} from '../../debugConsole';
 import {checkHost, host} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
@@ -106,15 +105,12 @@ function usernameLine(user: string | undefined): string {
 }
 
 /** The header as screen readers read it: the name, then the count. */
-function headerLabel(
-  user: string | undefined,
-  hearts: HeartsCount | undefined,
-): string {
-  return `${usernameLine(user)}, ${heartsLine(hearts).trim()}`;
+function headerLabel(userLine: string, hearts: string): string {
+  return `${userLine}, ${hearts.trim()}`;
 }
 
 /** What the window gives the layout: the text size, and room for the panel. */
-interface Window {
+interface SheetWindow {
   layout: TextSizeLayout;
   height: number;
 }
@@ -123,7 +119,10 @@ interface Window {
  * The panel's style: fixed heights at the default text size; above it the
  * panel grows with its content, up to most of the window's height.
  */
-function panelStyleFor(sheet: Sheet, window: Window): StyleProp<ViewStyle> {
+function panelStyleFor(
+  sheet: Sheet,
+  window: SheetWindow,
+): StyleProp<ViewStyle> {
   return window.layout === 'fixed'
     ? sheet.panelStyle
     : [
@@ -135,18 +134,20 @@ function panelStyleFor(sheet: Sheet, window: Window): StyleProp<ViewStyle> {
       ];
 }
 
-function _renderChildenProfile(sheet: Sheet, window: Window) {
+function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
   const {record, actions, close} = sheet;
   const {state} = record;
   const {layout} = window;
   const fixed = layout === 'fixed';
+  const userLine = usernameLine(state.user);
+  const hearts = heartsLine(state.hearts);
   const body = (
     <>
       <View
         ref={sheet.header}
         accessible
         accessibilityRole="header"
-        accessibilityLabel={headerLabel(state.user, state.hearts)}
+        accessibilityLabel={headerLabel(userLine, hearts)}
         onLayout={sheet.focusHeader}
         style={styles.nameBlock}>
         <Text
@@ -154,11 +155,11 @@ function _renderChildenProfile(sheet: Sheet, window: Window) {
           numberOfLines={fixed ? USERNAME_LINES : GROWN_USERNAME_LINES}
           // Android shortens in the middle only on a single line.
           ellipsizeMode={fixed ? 'middle' : 'tail'}
-          accessibilityLabel={usernameLine(state.user)}>
-          {usernameLine(state.user)}
+          accessibilityLabel={userLine}>
+          {userLine}
         </Text>
         <Text style={styles.followersText} numberOfLines={1}>
-          {heartsLine(state.hearts)}
+          {hearts}
         </Text>
       </View>
       {_renderAddORDeleteFriend(state, actions, layout)}
@@ -199,7 +200,7 @@ function _renderChildenProfile(sheet: Sheet, window: Window) {
 }
 
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
-function _renderParentProfile(sheet: Sheet, window: Window) {
+function _renderParentProfile(sheet: Sheet, window: SheetWindow) {
   if (Platform.OS === 'ios') {
     writeLine('Render as View');
     return (
