@@ -26,6 +26,7 @@ import {
 import {readLaunchProperties} from '../src/host/launchProperties';
 import type {LaunchProperties} from '../src/host/types';
 import {tagForLanguage} from '../src/i18n/lookup';
+import {tableTag} from '../src/i18n/textTables';
 import {previewUsers} from './accountUsers';
 import {
   isMessageOf,
@@ -80,9 +81,9 @@ const LANGUAGES: readonly {tag: string; name: string}[] = [
 ];
 
 const TABLE_NAMES: Record<string, string> = {
-  en: 'English',
-  fr: 'Finnish',
-  'fr-CA': 'Romanian',
+  [tableTag.english]: 'English',
+  [tableTag.finnish]: 'Finnish',
+  [tableTag.romanian]: 'Romanian',
 };
 
 /** Room the panels need beside the phone for the phone to stay put while they scroll. */
@@ -153,10 +154,13 @@ function LaunchEditor({
   draft,
   onChange,
   onPresent,
+  phoneReady,
 }: {
   draft: LaunchDraft;
   onChange: (name: LaunchFieldName, text: string | undefined) => void;
   onPresent: () => void;
+  /** Whether the phone page has started and hears a press; one made before would be lost. */
+  phoneReady: boolean;
 }) {
   // Of any kind, as across the native boundary.
   const given = launchOfDraft(draft);
@@ -234,9 +238,11 @@ function LaunchEditor({
       <Pressable
         accessibilityRole="button"
         testID="present"
+        disabled={!phoneReady}
         style={({pressed}) => [
           styles.presentButton,
           pressed ? styles.presentPressed : null,
+          phoneReady ? null : styles.presentWaiting,
         ]}
         onPress={onPresent}>
         <Text style={styles.presentText}>Present sheet</Text>
@@ -512,6 +518,7 @@ export function Workbench() {
   const [phoneSrc, setPhoneSrc] = useState(() =>
     phoneAddress(opening, opening.presented, session),
   );
+  const [phoneReady, setPhoneReady] = useState(false);
   const [timeline, dispatch] = useReducer(timelineAfter, EMPTY_TIMELINE);
   const [faults, changeFaults] = useReducer(faultsAfter, NO_FAULTS);
   const [faultsStatus, setFaultsStatus] = useState('No faults switched on.');
@@ -540,6 +547,7 @@ export function Workbench() {
         }
         if (data.type === 'ready') {
           toPhone({type: 'launch', launch: launchOfDraft(launchRef.current)});
+          setPhoneReady(true);
         }
         if (data.type === 'host') {
           mirrorHostEvent(data.event);
@@ -592,6 +600,7 @@ export function Workbench() {
     ) {
       // Another device: the phone starts again, with the sheet presented.
       setPhoneSrc(phoneAddress(updated, true, session));
+      setPhoneReady(false);
     }
     setScenario(updated);
   };
@@ -649,6 +658,7 @@ export function Workbench() {
         <LaunchEditor
           draft={scenario.launch}
           onChange={changeLaunch}
+          phoneReady={phoneReady}
           onPresent={() => {
             setTouched(true);
             toPhone({type: 'present', launch: launchOfDraft(scenario.launch)});
@@ -799,6 +809,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#4F7CC9',
   },
   presentPressed: {opacity: 0.7},
+  presentWaiting: {opacity: 0.5},
   presentText: {color: '#FFFFFF', fontWeight: '700'},
   clearButton: {
     position: 'absolute',

@@ -8,7 +8,11 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 
 import type {Plugin} from 'vite';
 
-import type {JsonValue} from '../src/account/types';
+import {
+  BlockAction,
+  FriendAction,
+  type JsonValue,
+} from '../src/account/types.ts';
 import {
   findPreviewUser,
   type PreviewUser,
@@ -21,8 +25,11 @@ import {
   parseFaults,
   type Failure,
   type Faults,
+  type RequestKind,
 } from './faults.ts';
+import {escapeControls} from './logText.ts';
 import {drawPicture} from './picture.ts';
+import {foreignOrigin} from './requestGuard.ts';
 import {
   ACCOUNT_SERVICE_PREFIX,
   FAULTS_ROUTE,
@@ -93,40 +100,52 @@ function aboutUser(
   return user === undefined ? problem(404, 'No such user') : answer(user);
 }
 
-const routes: Record<string, Route> = {
-  '/rest/v1/user/info': body =>
+const routes: Record<RequestKind, Route> = {
+  info: body =>
     aboutUser(textMember(body, 'username'), 'username', user => ({
       status: 200,
       body: {username: user.username, heartsCount: user.heartsCount},
     })),
 
-  '/rest/v1/user/block': body => {
+  block: body => {
     if (textMember(body, 'username') === undefined) {
       return problem(400, '"username" is required');
     }
     const action = body.action;
-    if (action !== 0 && action !== 1) {
-      return problem(400, '"action" must be 0 (block) or 1 (unblock)');
+    if (
+      action !== BlockAction.blockUser &&
+      action !== BlockAction.unblockUser
+    ) {
+      return problem(
+        400,
+        `"action" must be ${BlockAction.blockUser} (block) or ${BlockAction.unblockUser} (unblock)`,
+      );
     }
     return aboutUser(
       textMember(body, 'usernameToBlock'),
       'usernameToBlock',
       user =>
-        (action === 0 ? user.block : user.unblock) ?? {
+        (action === BlockAction.blockUser ? user.block : user.unblock) ?? {
           status: 200,
           body: {username: user.username},
         },
     );
   },
 
-  '/rest/v1/friend': body => {
+  friend: body => {
     const id = body.id;
     if (typeof id !== 'string' && typeof id !== 'number') {
       return problem(400, '"id" is required');
     }
     const action = body.action;
-    if (action !== '1' && action !== '3') {
-      return problem(400, '"action" must be "1" (add) or "3" (delete)');
+    if (
+      action !== FriendAction.addFriend &&
+      action !== FriendAction.deleteFriend
+    ) {
+      return problem(
+        400,
+        `"action" must be "${FriendAction.addFriend}" (add) or "${FriendAction.deleteFriend}" (delete)`,
+      );
     }
     return aboutUser(
       textMember(body, 'uname'),
@@ -139,7 +158,7 @@ const routes: Record<string, Route> = {
     );
   },
 
-  '/rest/v1/user/report': body => {
+  report: body => {
     if (textMember(body, 'username') === undefined) {
       return problem(400, '"username" is required');
     }
@@ -167,8 +186,8 @@ function answerAccountRequest(
   if (!path.startsWith(ACCOUNT_SERVICE_PREFIX + '/')) {
     return undefined;
   }
-  const route = routes[path.slice(ACCOUNT_SERVICE_PREFIX.length)];
-  if (route === undefined) {
+  const kind = kindOfPath(path.slice(ACCOUNT_SERVICE_PREFIX.length));
+  if (kind === undefined) {
     return json(problem(404, 'No such resource'));
   }
   if (method !== 'POST') {
@@ -180,7 +199,7 @@ function answerAccountRequest(
   if (request === undefined) {
     return json(problem(400, 'The body must be a JSON object'));
   }
-  return json(route(request));
+  return json(routes[kind](request));
 }
 
 /** Statuses the service gives a request it cannot read; fault switches leave them alone. */
@@ -345,22 +364,38 @@ function answerFaultsRequest(
   return jsonOf(200, faults);
 }
 
-function middleware(log: (line: string) => void): Middleware {
+function middleware(print: (line: string) => void): Middleware {
   const sessions = new FaultSessions();
+  // Lines hold request text (bodies, origins): no control character reaches the terminal.
+  const log = (line: string) => print(escapeControls(line));
   return (request, response, next) => {
     const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', 'http://preview.invalid').pathname;
-    const picture = answerPictureRequest(method, path);
-    if (picture !== undefined) {
-      send(response, picture, method);
-      return;
-    }
     const faultsSession = path.startsWith(FAULTS_ROUTE)
       ? path.slice(FAULTS_ROUTE.length)
       : undefined;
     const service = servicePath(path);
-    if (faultsSession === undefined && service === undefined) {
+    if (
+      !path.startsWith(PICTURE_ROUTE) &&
+      faultsSession === undefined &&
+      service === undefined
+    ) {
       next();
+      return;
+    }
+    const foreign = foreignOrigin(request);
+    if (foreign !== undefined) {
+      log(`${method} ${path} from ${foreign} -> 403 (another origin)`);
+      send(
+        response,
+        json(problem(403, 'Requests from another origin are refused')),
+        method,
+      );
+      return;
+    }
+    const picture = answerPictureRequest(method, path);
+    if (picture !== undefined) {
+      send(response, picture, method);
       return;
     }
     readBody(request).then(

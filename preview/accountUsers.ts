@@ -3,6 +3,11 @@
  * Shared by the service (Node) and the page (the control bar lists the users
  * and what each one is for), so it holds plain data only.
  */
+import {
+  STATUS_ALREADY_BLOCKED,
+  STATUS_ALREADY_REPORTED,
+  STATUS_ALREADY_UNBLOCKED,
+} from '../src/account/classify.ts';
 import type {JsonValue} from '../src/account/types';
 
 /** One answer: a status and a JSON body. */
@@ -24,11 +29,6 @@ export interface PreviewUser {
   readonly friend?: ServiceAnswer;
   readonly report?: ServiceAnswer;
 }
-
-/** The service's own statuses, outside the usual classes. */
-const STATUS_ALREADY_BLOCKED = 611;
-const STATUS_ALREADY_UNBLOCKED = 612;
-const STATUS_ALREADY_REPORTED = 614;
 
 export const previewUsers: readonly PreviewUser[] = [
   {

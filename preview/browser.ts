@@ -4,8 +4,18 @@
  * @sparticuz/chromium dev dependency carries, so a bare machine needs nothing
  * but `npm ci`.
  */
-import {accessSync, constants} from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
+import {createRequire} from 'node:module';
 import path from 'node:path';
+import {fileURLToPath} from 'node:url';
 
 import sparticuz from '@sparticuz/chromium';
 import type {LaunchOptions} from '@playwright/test';
@@ -22,6 +32,120 @@ function onPath(name: string): string | undefined {
   return undefined;
 }
 
+const projectDir = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+);
+
+/** The installed @sparticuz/chromium's version, from the package.json above its entry (the package exports no other file). */
+function sparticuzVersion(): string {
+  const entry = createRequire(import.meta.url).resolve('@sparticuz/chromium');
+  for (
+    let dir = path.dirname(entry);
+    dir !== path.dirname(dir);
+    dir = path.dirname(dir)
+  ) {
+    const manifest = path.join(dir, 'package.json');
+    if (existsSync(manifest)) {
+      const {name, version} = JSON.parse(readFileSync(manifest, 'utf8')) as {
+        name?: string;
+        version?: string;
+      };
+      if (name === '@sparticuz/chromium' && version !== undefined) {
+        return version;
+      }
+    }
+  }
+  throw new Error(`no package.json of @sparticuz/chromium above ${entry}`);
+}
+
+/**
+ * The packaged Chromium, unpacked once into the project's own folder for its
+ * version. @sparticuz/chromium unpacks into os.tmpdir() and runs any file
+ * called "chromium" that it finds there, so it is pointed (TMPDIR, read by
+ * tmpdir() while its unpacking starts) at a fresh folder of its own, which is
+ * renamed into place when complete: a folder under the final name is always a
+ * whole unpacking of this version.
+ */
+async function unpackedChromium(): Promise<string> {
+  const folder = path.join(
+    projectDir,
+    'node_modules',
+    '.cache',
+    `sparticuz-chromium-${sparticuzVersion()}`,
+  );
+  const executable = path.join(folder, 'chromium');
+  if (existsSync(executable)) {
+    return executable;
+  }
+  const partial = `${folder}.partial-${process.pid}`;
+  rmSync(partial, {recursive: true, force: true});
+  mkdirSync(partial, {recursive: true});
+  const tmpdir = process.env.TMPDIR;
+  process.env.TMPDIR = partial;
+  let unpacking: Promise<string>;
+  try {
+    unpacking = sparticuz.executablePath();
+  } finally {
+    if (tmpdir === undefined) {
+      delete process.env.TMPDIR;
+    } else {
+      process.env.TMPDIR = tmpdir;
+    }
+  }
+  const unpacked = await unpacking;
+  if (unpacked !== path.join(partial, 'chromium')) {
+    rmSync(partial, {recursive: true, force: true});
+    throw new Error(
+      `@sparticuz/chromium unpacked to ${unpacked}, not into ${partial}`,
+    );
+  }
+  try {
+    renameSync(partial, folder);
+  } catch (error) {
+    // Another process unpacked the same version first: use its folder.
+    rmSync(partial, {recursive: true, force: true});
+    if (!existsSync(executable)) {
+      throw error;
+    }
+  }
+  return executable;
+}
+
+/** Flags of @sparticuz/chromium that the checks leave out. */
+const LEFT_OUT = new Set([
+  // Such a browser goes down with the first context closed, and every check gets a context of its own.
+  '--single-process',
+  // A check must see the page as a browser guards it: same-origin policy, site isolation, mixed content blocked.
+  '--disable-web-security',
+  '--disable-site-isolation-trials',
+  '--allow-running-insecure-content',
+]);
+
+/** Features that @sparticuz/chromium switches off and the checks keep on: site isolation. */
+const KEPT_FEATURES = new Set(['IsolateOrigins', 'site-per-process']);
+
+function checkArgs(args: readonly string[]): string[] {
+  const kept: string[] = [];
+  for (const arg of args) {
+    if (LEFT_OUT.has(arg)) {
+      continue;
+    }
+    const disabled = /^--disable-features=(.*)$/.exec(arg);
+    if (disabled === null) {
+      kept.push(arg);
+      continue;
+    }
+    const features = disabled[1]
+      .split(',')
+      .filter(feature => feature !== '' && !KEPT_FEATURES.has(feature));
+    if (features.length > 0) {
+      kept.push(`--disable-features=${features.join(',')}`);
+    }
+  }
+  return kept;
+}
+
 export async function chromiumLaunchOptions(): Promise<LaunchOptions> {
   const installed =
     process.env.CHROMIUM_PATH ||
@@ -30,14 +154,8 @@ export async function chromiumLaunchOptions(): Promise<LaunchOptions> {
   if (installed !== undefined) {
     return {executablePath: installed};
   }
-  // @sparticuz/chromium is pinned exactly (143.0.4): it unpacks into the OS
-  // temp folder under fixed names and reuses whatever it finds there, so a
-  // different version unpacked earlier breaks the launch with
-  // "eglGetProcAddress not found".
   return {
-    executablePath: await sparticuz.executablePath(),
-    // Without "--single-process": such a browser goes down with the first
-    // context closed, and every check gets a context of its own.
-    args: sparticuz.args.filter(arg => arg !== '--single-process'),
+    executablePath: await unpackedChromium(),
+    args: checkArgs(sparticuz.args),
   };
 }

@@ -3,6 +3,12 @@
  * request, a delay before the answer and what goes wrong, if anything.
  * Plain data and pure functions, shared by the service (Node) and the page.
  */
+import {paths} from '../src/account/paths.ts';
+import {
+  STATUS_ALREADY_BLOCKED,
+  STATUS_ALREADY_REPORTED,
+  STATUS_ALREADY_UNBLOCKED,
+} from '../src/account/classify.ts';
 
 export type RequestKind = 'info' | 'block' | 'friend' | 'report';
 
@@ -15,10 +21,10 @@ export const REQUEST_KINDS: readonly RequestKind[] = [
 
 /** The service path of each kind, after the service's prefix. */
 const KIND_PATHS: Record<RequestKind, string> = {
-  info: '/rest/v1/user/info',
-  block: '/rest/v1/user/block',
-  friend: '/rest/v1/friend',
-  report: '/rest/v1/user/report',
+  info: paths.userInfo,
+  block: paths.block,
+  friend: paths.friend,
+  report: paths.report,
 };
 
 export function kindOfPath(path: string): RequestKind | undefined {
@@ -168,11 +174,11 @@ export function failureStatus(failure: Failure): number | undefined {
     case 'status404':
       return 404;
     case 'status611':
-      return 611;
+      return STATUS_ALREADY_BLOCKED;
     case 'status612':
-      return 612;
+      return STATUS_ALREADY_UNBLOCKED;
     case 'status614':
-      return 614;
+      return STATUS_ALREADY_REPORTED;
     case 'none':
     case 'down':
     case 'notJson':

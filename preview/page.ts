@@ -9,11 +9,22 @@ export interface Focusable {
   readonly isConnected: boolean;
 }
 
+/** One face of the page's @font-face rules. */
+export interface PageFontFace {
+  readonly family: string;
+  load(): Promise<unknown>;
+}
+
 interface PageGlobals {
   readonly location: {readonly origin: string; readonly search: string};
   readonly document: {
     getElementById(id: string): object | null;
     readonly activeElement: Focusable | null;
+    readonly fonts: Iterable<PageFontFace> & {
+      load(font: string, text: string): Promise<unknown>;
+    };
+    readonly head: {append(node: object): void};
+    createElement(name: 'style'): {textContent: string | null};
   };
 }
 
@@ -46,4 +57,21 @@ export function pageSearch(): string {
 /** What has focus on the page now, or null outside a browser. */
 export function focusedElement(): Focusable | null {
   return 'document' in globalThis ? page.document.activeElement : null;
+}
+
+/** The faces that the page's stylesheets declare. */
+export function pageFontFaces(): PageFontFace[] {
+  return Array.from(page.document.fonts);
+}
+
+/** Loads the faces of a CSS font (e.g. '16px Roboto') that the text needs. */
+export function loadPageFont(font: string, text: string): Promise<unknown> {
+  return page.document.fonts.load(font, text);
+}
+
+/** Adds a style sheet with these rules to the page. */
+export function addPageStyle(css: string): void {
+  const style = page.document.createElement('style');
+  style.textContent = css;
+  page.document.head.append(style);
 }

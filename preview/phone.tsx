@@ -17,6 +17,7 @@ import {hostLog} from './host/hostLog';
 import {HostScreen} from './HostScreen';
 import {pageElement} from './page';
 import {emulateFontScale} from './reactNative';
+import {loadPhoneFonts} from './phoneFonts';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();
@@ -41,7 +42,9 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('ProfileSheetPhone', () => PhonePage);
-AppRegistry.runApplication('ProfileSheetPhone', {
-  rootTag: pageElement('root'),
+loadPhoneFonts().then(() => {
+  AppRegistry.runApplication('ProfileSheetPhone', {
+    rootTag: pageElement('root'),
+  });
+  postToWorkbench({type: 'ready', time: Date.now()});
 });
-postToWorkbench({type: 'ready', time: Date.now()});

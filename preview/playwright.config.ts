@@ -1,10 +1,12 @@
 /**
- * The preview's browser checks: Playwright builds and serves the preview, then
- * runs preview/tests/ in headless Chromium.
+ * The preview's browser checks, in headless Chromium: preview/tests/ against
+ * the dev server, started as `npm start` starts it (project "dev"), and the
+ * checks in preview/tests/built/ against the built preview, served by
+ * `vite preview` on the next port (project "built").
  *
  *   npm run preview:e2e                        all checks
  *   npm run preview:e2e -- -g picture          the checks whose titles match
- *   PREVIEW_PORT=4400 npm run preview:e2e      on another port
+ *   PREVIEW_PORT=4400 npm run preview:e2e      on ports 4400 and 4401
  */
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -16,6 +18,8 @@ import {chromiumLaunchOptions} from './browser.ts';
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PREVIEW_PORT ?? 4300);
 const baseURL = `http://127.0.0.1:${port}/`;
+const builtPort = port + 1;
+const builtURL = `http://127.0.0.1:${builtPort}/`;
 const viteConfig = 'preview/vite.config.mts';
 
 export default defineConfig({
@@ -44,12 +48,30 @@ export default defineConfig({
     navigationTimeout: 15_000,
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `vite build --config ${viteConfig} --logLevel warn && vite preview --config ${viteConfig} --host 127.0.0.1 --port ${port} --strictPort`,
-    cwd: path.dirname(previewDir),
-    url: baseURL,
-    timeout: 120_000,
-    reuseExistingServer: false,
-    env: {VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
-  },
+  projects: [
+    {name: 'dev', testIgnore: /[\\/]built[\\/]/},
+    {
+      name: 'built',
+      testMatch: /[\\/]built[\\/].*\.test\.ts$/,
+      use: {baseURL: builtURL},
+    },
+  ],
+  webServer: [
+    {
+      command: `npm start -- --host 127.0.0.1 --port ${port} --strictPort`,
+      cwd: path.dirname(previewDir),
+      url: baseURL,
+      timeout: 120_000,
+      reuseExistingServer: false,
+      env: {VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+    },
+    {
+      command: `vite build --config ${viteConfig} --logLevel warn && vite preview --config ${viteConfig} --host 127.0.0.1 --port ${builtPort} --strictPort`,
+      cwd: path.dirname(previewDir),
+      url: builtURL,
+      timeout: 120_000,
+      reuseExistingServer: false,
+      env: {VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+    },
+  ],
 });

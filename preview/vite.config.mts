@@ -10,6 +10,8 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
 import {accountService} from './accountService.ts';
+import {jsonRequires} from './jsonRequires.ts';
+import {refuseEditorLinks} from './requestGuard.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
@@ -52,13 +54,26 @@ export default defineConfig({
   root: previewDir,
   // No public directory: everything the page shows is imported or served.
   publicDir: false,
-  plugins: [hostBoundary(), react(), accountService()],
+  plugins: [
+    hostBoundary(),
+    jsonRequires(fromPreview('../src') + path.sep),
+    react(),
+    accountService(),
+    refuseEditorLinks(),
+  ],
   resolve: {
     alias: [
       // react-native-web, with the one module it lacks added (reactNative.ts).
       {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
     ],
   },
+  server: {
+    // Every page of the preview is served from its own origin: no other gets CORS answers.
+    cors: false,
+    // Both pages' modules compiled as the server starts, not at the first visit.
+    warmup: {clientFiles: ['./main.tsx', './phone.tsx']},
+  },
+  preview: {cors: false},
   define: {
     // The preview is a development build in every mode: it shows the sheet's
     // debug lines, which release bundles (Metro) leave out.

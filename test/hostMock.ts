@@ -3,6 +3,7 @@
  * puts it in place of the host's for the whole test file, so import it before
  * the sheet's code.
  */
+import type {HostCallName} from '../src/host/hostModule';
 import type {Spec} from '../src/host/NativeProfileViewMixer';
 import {timeline} from './timeline';
 
@@ -12,7 +13,7 @@ function recorder(name: string) {
   });
 }
 
-export type HostCallName = Exclude<keyof Spec, 'getConstants'>;
+export type {HostCallName};
 
 /** The module's five calls, `satisfies` a full record so that a new one is added here. */
 const CALLS = {

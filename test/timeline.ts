@@ -38,6 +38,11 @@ export function steps(): TimelineEvent[] {
   );
 }
 
+/** The host calls only, in order. */
+export function hostCalls(): TimelineEvent[] {
+  return timeline.filter(event => typeof event === 'object' && 'host' in event);
+}
+
 export function hostCall(name: string, ...args: unknown[]): TimelineEvent {
   return {host: name, args};
 }

@@ -1,11 +1,7 @@
 /** The calls the sheet makes to the host module, as the preview records them. */
+import type {HostCallName} from '../../src/host/hostModule';
 
-export type HostOperation =
-  | 'dismissPresentedViewController'
-  | 'blockedResponse'
-  | 'deleteResponse'
-  | 'kickResponse'
-  | 'reportResponse';
+export type HostOperation = HostCallName;
 
 /** The values that cross to the host: flags, usernames (or null) and rootTags. */
 export type HostArgument = boolean | string | number | null;

@@ -244,12 +244,14 @@ for (const {lang} of languages) {
   }
 }
 
-test('at 320 wide the Finnish report label wraps, each line centred in its button', async ({
+// In the phone's Roboto the label with its leading space (183.5 px) just fits
+// the button's 183.5 px at 320 wide; at 300 the button holds 176 px of text.
+test('at 300 wide the Finnish report label wraps, each line centred in its button', async ({
   page,
 }) => {
   await openLink(
     page,
-    'user=anna&isReportEnabled=true&lang=fi-FI&frame=320x568',
+    'user=anna&isReportEnabled=true&lang=fi-FI&frame=300x568',
   );
   const report = (await labelBoxes(page)).find(
     each => each.label === sheetTexts.fi.report_user_text,

@@ -253,20 +253,18 @@ const ENGLISH_PLACEHOLDERS: Readonly<Record<Form, readonly Listed[]>> = {
 const DIFFERING_PLACEHOLDERS: Readonly<
   Record<string, Partial<Record<'fi' | 'ro', FormCounts>>>
 > = {
-  add_friend_sms_ios: {ro: {'%@': 1}},
   publish_all_school_confirmation_dialog_text: {ro: {'%d': 1}},
   publish_all_school_not_enough_hearts_IOS: {fi: {'%1$d': 1}},
-  school_validated_ios: {ro: {}},
 };
 
 /** Texts and occurrences of each form, per table. */
 const FORM_TEXTS: PerLang<Readonly<Record<Form, number>>> = {
   en: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 8, '%1$d': 6, '%s': 3, '%%': 2},
   fi: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 7, '%1$d': 7, '%s': 3, '%%': 2},
-  ro: {'%@': 48, '%1$s': 36, '%2$s': 7, '%d': 9, '%1$d': 5, '%s': 3, '%%': 2},
+  ro: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 9, '%1$d': 5, '%s': 3, '%%': 2},
 };
-const IOS_OBJECT_OCCURRENCES: PerLang<number> = {en: 69, fi: 69, ro: 67};
-const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 102, fi: 102, ro: 101};
+const IOS_OBJECT_OCCURRENCES: PerLang<number> = {en: 69, fi: 69, ro: 69};
+const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 102, fi: 102, ro: 102};
 const IOS_MARK_FORMS: readonly Form[] = ['%@', '%d', '%%'];
 /** The one iOS-marked Finnish text allowed a form outside IOS_MARK_FORMS. */
 const FINNISH_IOS_EXCEPTION = 'publish_all_school_not_enough_hearts_IOS';

@@ -5,7 +5,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {pressDialogButton, spyOnDialogs} from '../../test/dialogs';
 import {renderSheet} from '../../test/renderSheet';
 import {answer, press} from '../../test/userEvents';
-import {hostCall, lines, timeline} from '../../test/timeline';
+import {hostCall, hostCalls, lines} from '../../test/timeline';
 import {registerTextTables} from '../i18n/lookup';
 
 test('a release build writes no debug line, answer bodies included, and still does its work', async () => {
@@ -31,9 +31,14 @@ test('a release build writes no debug line, answer bodies included, and still do
   expect(lines()).toEqual([]);
   expect(screen.getByText(/^12 /)).toBeOnTheScreen();
   expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
+  // The load error took its course: the default picture stays for good.
   expect(
-    timeline.filter(event => typeof event === 'object' && 'host' in event),
-  ).toEqual([
+    screen.queryByTestId('remote-picture', {includeHiddenElements: true}),
+  ).not.toBeOnTheScreen();
+  expect(
+    screen.getByTestId('default-picture', {includeHiddenElements: true}),
+  ).toBeOnTheScreen();
+  expect(hostCalls()).toEqual([
     hostCall('blockedResponse', true, 'anna', 8),
     hostCall('dismissPresentedViewController', 8),
   ]);

@@ -6,6 +6,7 @@ import {
   classifyReport,
   heartsCountOf,
 } from './classify';
+import {paths} from './paths';
 import {postJson, type Answer} from './transport';
 import {
   FriendAction,
@@ -17,13 +18,6 @@ import {
   type JsonValue,
   type ReportOutcome,
 } from './types';
-
-const paths = {
-  userInfo: '/rest/v1/user/info',
-  block: '/rest/v1/user/block',
-  friend: '/rest/v1/friend',
-  report: '/rest/v1/user/report',
-} as const;
 
 /** Body members in the order given; a member whose value is undefined is left out. */
 type Members = ReadonlyArray<readonly [string, unknown]>;

@@ -6,9 +6,10 @@ import type {
 } from './types';
 
 const STATUS_OK = 200;
-const STATUS_ALREADY_BLOCKED = 611;
-const STATUS_ALREADY_UNBLOCKED = 612;
-const STATUS_ALREADY_REPORTED = 614;
+/** The service's own statuses, outside the usual classes. */
+export const STATUS_ALREADY_BLOCKED = 611;
+export const STATUS_ALREADY_UNBLOCKED = 612;
+export const STATUS_ALREADY_REPORTED = 614;
 
 function member(body: JsonValue, name: string): JsonValue | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {

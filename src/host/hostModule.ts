@@ -18,13 +18,14 @@ function hostModule(): Spec | null {
   return NativeProfileViewMixer ?? null;
 }
 
-type HostCall = Exclude<keyof Spec, 'getConstants'>;
+/** The module's calls: every member of its spec but the constants. */
+export type HostCallName = Exclude<keyof Spec, 'getConstants'>;
 
 /** A call's arguments before the root tag, which always comes last. */
-type Leading<Name extends HostCall> =
+type Leading<Name extends HostCallName> =
   Parameters<Spec[Name]> extends [...infer Before, RootTag] ? Before : never;
 
-const warnedCalls = new Set<HostCall>();
+const warnedCalls = new Set<HostCallName>();
 let warnedNoRootTag = false;
 
 /**
@@ -48,7 +49,7 @@ export function checkHost(rootTag: RootTag | undefined): void {
  * call (an older host build) must not throw inside a request's completion: the
  * call is skipped, with one warning that names it.
  */
-function call<Name extends HostCall>(
+function call<Name extends HostCallName>(
   name: Name,
   rootTag: RootTag | undefined,
   ...leading: Leading<Name>

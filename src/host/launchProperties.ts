@@ -1,4 +1,8 @@
-import type {RootTag} from './types';
+/**
+ * React Native's tag of the root view that the sheet is rendered in, which
+ * names one presentation. It is handed back unchanged on every host call.
+ */
+export type RootTag = number;
 
 /**
  * Every launch property, with the kind of value it holds. The one list: the

@@ -1,10 +1,8 @@
-import type {GivenLaunchProperties} from './launchProperties';
+import type {GivenLaunchProperties, RootTag} from './launchProperties';
 
-/**
- * React Native's tag of the root view that the sheet is rendered in, which
- * names one presentation. It is handed back unchanged on every host call.
- */
-export type RootTag = number;
+// The host contract's public types. The launch properties' shape is defined
+// with their reading, which this module only builds on.
+export type {RootTag};
 
 /**
  * What the host gives when it starts "ProfileViewReact" (`rootTag` comes from

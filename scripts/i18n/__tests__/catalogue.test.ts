@@ -321,12 +321,22 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
     former,
     rule: 'Finnish: texts whose placeholders differ from the per-key lists',
   })),
-  {
-    lang: 'ro',
-    key: 'moment_progress_notification',
-    former: 'Se încarcă momentul tău...',
+  ...(
+    [
+      ['moment_progress_notification', 'Se încarcă momentul tău...'],
+      // The friend's name would fill the username slot.
+      [
+        'add_friend_sms_ios',
+        'Salut, adaugă-mă pe Sunbeck! Numele meu de utilizator este @%@ https://get.sunbeck.example/store',
+      ],
+      ['school_validated_ios', 'Școala ta a fost aprobată!'],
+    ] as const
+  ).map(([key, former]) => ({
+    lang: 'ro' as const,
+    key,
+    former,
     rule: 'Romanian: texts whose placeholders differ from the per-key lists',
-  },
+  })),
   {
     lang: 'ro',
     key: 'android_moment_share_group_channel_extra',
@@ -350,7 +360,7 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
   })),
 ];
 
-describe('a mended text put back as it was fails its rule', () => {
+describe('a former wrong text put back fails its rule', () => {
   test.each(formerTexts)('$lang $key: $rule', ({lang, key, former, rule}) => {
     const tables = copyOfTables();
     expect(textOf(tables[lang], key)).not.toBe(former);

@@ -9,45 +9,31 @@ import {
 import {BlockAction, FriendAction} from '../types';
 
 describe('the block request', () => {
+  // One answer per outcome: which answers give which outcome is classify's
+  // table. The 500 that echoes the username shows the status reaches it.
   test.each([
-    ['a username, 200', 200, '{"username":"anna"}', [], 'done'],
+    ['done', 200, '{"username":"anna"}', [], 'done'],
     [
-      'a 500 that echoes the username',
+      'failed, a 500 that echoes the username',
       500,
       '{"username":"anna","error":"down"}',
       ['issue blocking user'],
       'failed',
     ],
     [
-      'a username with 611',
-      611,
-      '{"username":"anna"}',
-      ['issue blocking user', 'user was already blocked'],
-      'alreadyBlocked',
-    ],
-    ['no username', 200, '{}', ['issue blocking user'], 'failed'],
-    [
-      'an empty username',
-      200,
-      '{"username":""}',
-      ['issue blocking user'],
-      'failed',
-    ],
-    [
-      '611',
+      'already blocked',
       611,
       '{}',
       ['issue blocking user', 'user was already blocked'],
       'alreadyBlocked',
     ],
     [
-      '612',
+      'already unblocked',
       612,
       '{"username":null}',
       ['issue blocking user', 'user was already unblocked'],
       'alreadyUnblocked',
     ],
-    ['500', 500, '{"error":"down"}', ['issue blocking user'], 'failed'],
   ])('%s', (_name, status, body, answerLines, outcome) => {
     const completion = jest.fn();
     blockOnServer('me', BlockAction.blockUser, 'anna', completion);

@@ -7,6 +7,8 @@ import {
 } from '../classify';
 import type {JsonValue} from '../types';
 
+// The one table of block answers and their outcomes; the client's and the
+// sheet's tests take one answer per outcome from here.
 describe('a block answer', () => {
   test.each<[string, number, JsonValue, string]>([
     ['a username, status 200', 200, {username: 'anna'}, 'done'],
@@ -16,6 +18,12 @@ describe('a block answer', () => {
     ['a username, status 300', 300, {username: 'anna'}, 'failed'],
     ['a username, status 404', 404, {username: 'anna'}, 'failed'],
     ['a username, status 500', 500, {username: 'x'}, 'failed'],
+    [
+      'a 500 that echoes the username',
+      500,
+      {username: 'anna', error: 'down'},
+      'failed',
+    ],
     ['a username, status 611', 611, {username: 'anna'}, 'alreadyBlocked'],
     ['a username, status 612', 612, {username: 'anna'}, 'alreadyUnblocked'],
     ['a username that is a number', 200, {username: 7}, 'done'],
@@ -24,12 +32,14 @@ describe('a block answer', () => {
     ['no username, status 200', 200, {}, 'failed'],
     ['an empty username', 200, {username: ''}, 'failed'],
     ['a null username', 611, {username: null}, 'alreadyBlocked'],
+    ['a null username, status 612', 612, {username: null}, 'alreadyUnblocked'],
     ['a false username', 612, {username: false}, 'alreadyUnblocked'],
     ['a zero username', 611, {username: 0}, 'alreadyBlocked'],
     ['no username, status 611', 611, {}, 'alreadyBlocked'],
     ['no username, status 612', 612, {}, 'alreadyUnblocked'],
     ['no username, status 613', 613, {}, 'failed'],
     ['no username, status 404', 404, {error: 'x'}, 'failed'],
+    ['no username, status 500', 500, {error: 'down'}, 'failed'],
     ['a list that holds a username', 200, [{username: 'anna'}], 'failed'],
     ['a text body', 611, 'username', 'alreadyBlocked'],
     ['a number body', 612, 3, 'alreadyUnblocked'],

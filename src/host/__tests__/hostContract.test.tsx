@@ -11,7 +11,7 @@ import {act, screen} from '@testing-library/react-native';
 import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
 import '../../../test/hostMock';
 import {answer, press} from '../../../test/userEvents';
-import {hostCall, timeline} from '../../../test/timeline';
+import {hostCall, hostCalls, timeline} from '../../../test/timeline';
 
 const mockRendered: Array<{rootTag: unknown}> = [];
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
@@ -32,10 +32,6 @@ beforeAll(() => {
 const ROOT_VIEW_TAG = 31 as unknown as Parameters<
   typeof AppRegistry.runApplication
 >[1]['rootTag'];
-
-function hostCalls() {
-  return timeline.filter(event => typeof event === 'object' && 'host' in event);
-}
 
 test('the app entry registers a runnable for "ProfileViewReact"', () => {
   expect(AppRegistry.getAppKeys()).toContain('ProfileViewReact');

@@ -3,7 +3,7 @@ import {render, screen} from '@testing-library/react-native';
 
 import {FakeXhr} from '../../../test/fakeXhr';
 import '../../../test/hostMock';
-import {lines, timeline} from '../../../test/timeline';
+import {hostCalls, lines} from '../../../test/timeline';
 import {answer, press} from '../../../test/userEvents';
 import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
@@ -48,8 +48,6 @@ test('a sheet without a usable root tag skips every host call, warns once, and k
     sheet.unmount();
   }
   expect(lines()).toContain('user has been blocked /unblock');
-  expect(
-    timeline.filter(event => typeof event === 'object' && 'host' in event),
-  ).toEqual([]);
+  expect(hostCalls()).toEqual([]);
   expect(warn.mock.calls).toEqual([[expect.stringMatching(/root tag/)]]);
 });

@@ -3,7 +3,7 @@ import {act, render} from '@testing-library/react-native';
 
 import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
 import {FakeXhr} from '../../../test/fakeXhr';
-import {hostCall, timeline} from '../../../test/timeline';
+import {hostCall, hostCalls, timeline} from '../../../test/timeline';
 import {press} from '../../../test/userEvents';
 import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
@@ -57,9 +57,7 @@ test('a host module without some calls: each missing call is skipped with one wa
     expect.stringContaining('"blockedResponse"'),
     expect.stringContaining('"reportResponse"'),
   ]);
-  expect(
-    timeline.filter(event => typeof event === 'object' && 'host' in event),
-  ).toEqual([
+  expect(hostCalls()).toEqual([
     hostCall('kickResponse', 'anna', 4),
     hostCall('kickResponse', 'anna', 4),
     hostCall('dismissPresentedViewController', 4),

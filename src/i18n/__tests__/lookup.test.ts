@@ -7,6 +7,7 @@ import {
 } from '../../../scripts/i18n/quotedTexts';
 import {deviceLanguage} from '../deviceLanguage';
 import {lookupText, registerTextTables, tagForLanguage} from '../lookup';
+import * as textTables from '../textTables';
 
 // The settings module is native on iOS; the tests answer for it.
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
@@ -103,6 +104,26 @@ describe('finding the device language', () => {
     expect(deviceLanguage()).toBe('ro-RO');
   });
 
+  test.each<[string, unknown]>([
+    ['no preferred languages', null],
+    ['an empty list', []],
+    ['an empty first language', ['', 'en-US']],
+    ['a first language that is no text', [7]],
+  ])('iOS with %s: the locale, ahead of the engine', (_name, preferred) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest
+      .spyOn(Settings, 'get')
+      .mockImplementation(key =>
+        key === 'AppleLanguages' ? preferred : 'fi_FI',
+      );
+    // An engine in another language, so that only the locale gives Finnish.
+    const engine = new Intl.DateTimeFormat('de-DE');
+    jest.spyOn(Intl, 'DateTimeFormat').mockReturnValue(engine);
+    expect(deviceLanguage()).toBe('fi_FI');
+    registerTextTables();
+    expect(lookupText('add_frnd_btn_text')).toBe('Lisää kaveri');
+  });
+
   test("Android: React Native's locale identifier", () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
@@ -135,6 +156,24 @@ describe('keys that are no text', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('"no_such_key"');
   });
+
+  test.each([
+    ['fi-FI', 'loadFinnish', 'Lisää kaveri'],
+    ['ro-RO', 'loadRomanian', 'Adaugă prieten'],
+  ] as const)(
+    'a %s device reads a key its table lacks from the English table, without a warning',
+    (language, load, added) => {
+      const {block: _left, ...lacking} = jest.requireActual(
+        language === 'fi-FI' ? '../fi.json' : '../ro.json',
+      ) as Record<string, string>;
+      jest.spyOn(textTables, load).mockReturnValue(lacking);
+      const warn = jest.spyOn(console, 'warn');
+      onDeviceLanguage(language);
+      expect(lookupText('block')).toBe('Block');
+      expect(lookupText('add_frnd_btn_text')).toBe(added);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 
   test('the hearts group alone is no text; its members are', () => {
     onDeviceLanguage('en');

@@ -5,8 +5,8 @@ import {AccessibilityInfo} from 'react-native';
  * The system's reduce-motion setting as last heard. Kept between sheets so
  * that a sheet presented after the first answer starts with the right value:
  * its presentation begins at its first drawing, before any answer of its own.
- * Sheets hear only a change, so an answer that repeats what they already show
- * draws nothing.
+ * An answer that repeats what the sheets already show draws nothing:
+ * `useSyncExternalStore` skips a snapshot that has not changed.
  */
 let lastHeard = false;
 /** Counts change events, so that an answer older than one is dropped. */
@@ -15,9 +15,6 @@ const listeners = new Set<() => void>();
 let subscription: {remove(): void} | undefined;
 
 function hear(value: boolean): void {
-  if (value === lastHeard) {
-    return;
-  }
   lastHeard = value;
   for (const listener of [...listeners]) {
     listener();

@@ -1,5 +1,4 @@
 import React from 'react';
-import {Image, StyleSheet} from 'react-native';
 import {
   fireEvent,
   isHiddenFromAccessibility,
@@ -20,8 +19,15 @@ function remote() {
   return screen.getByTestId('remote-picture', hidden);
 }
 
-function shownSources(): unknown[] {
-  return screen.UNSAFE_getAllByType(Image).map(image => image.props.source);
+type Picture = 'default-picture' | 'remote-picture';
+
+/** The pictures drawn, in drawing order (a later one over an earlier one). */
+function expectShown(...pictures: Picture[]): void {
+  const shown = screen.queryAllByTestId(/^(default|remote)-picture$/, hidden);
+  expect(shown).toHaveLength(pictures.length);
+  pictures.forEach((picture, index) =>
+    expect(shown[index]).toHaveProp('testID', picture),
+  );
 }
 
 const circle = {
@@ -36,12 +42,17 @@ describe('ProfileImage', () => {
   test('the default picture stands in under the loading remote one, which alone shows once loaded', () => {
     const view = render(<ProfileImage user="anna" />);
     // Drawn in order: the default picture first, the remote one over it.
-    expect(shownSources()).toEqual([
+    expectShown('default-picture', 'remote-picture');
+    expect(screen.getByTestId('default-picture', hidden)).toHaveProp(
+      'source',
       defaultUserPicture,
-      {uri: `${BASE}anna_profile`},
-    ]);
-    for (const image of screen.UNSAFE_getAllByType(Image)) {
-      expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+    );
+    expect(remote()).toHaveProp('source', {uri: `${BASE}anna_profile`});
+    for (const picture of screen.getAllByTestId(
+      /^(default|remote)-picture$/,
+      hidden,
+    )) {
+      expect(picture).toHaveStyle({
         ...circle,
         position: 'absolute',
         top: 0,
@@ -56,7 +67,7 @@ describe('ProfileImage', () => {
 
     fireEvent(remote(), 'load');
     view.rerender(<ProfileImage user="anna" />);
-    expect(shownSources()).toEqual([{uri: `${BASE}anna_profile`}]);
+    expectShown('remote-picture');
     expect(lines()).toEqual(['image']);
   });
 
@@ -74,13 +85,13 @@ describe('ProfileImage', () => {
       fireEvent(picture, 'error', {nativeEvent: {error: 'HTTP 404'}});
       fireEvent(picture, 'error', {nativeEvent: {error: 'HTTP 404'}});
 
-      const expected = loadedFirst
-        ? [{uri: `${BASE}anna_profile`}]
-        : [defaultUserPicture];
-      expect(shownSources()).toEqual(expected);
+      const expected: Picture = loadedFirst
+        ? 'remote-picture'
+        : 'default-picture';
+      expectShown(expected);
       view.rerender(<ProfileImage user="anna" />);
       view.rerender(<ProfileImage user="bob" />);
-      expect(shownSources()).toEqual(expected);
+      expectShown(expected);
       expect(lines()).toEqual(
         loadedFirst ? ['image'] : ['image', 'error image'],
       );
@@ -92,14 +103,14 @@ describe('ProfileImage', () => {
     fireEvent(remote(), 'error', {nativeEvent: {}});
     const shown = screen.getByTestId('default-picture', hidden);
     expect(screen.queryByTestId('remote-picture', hidden)).toBeNull();
-    expect(shown.props.onError).toBeUndefined();
+    expect(shown).not.toHaveProp('onError');
     expect(shown).toHaveStyle(circle);
   });
 
   test('a changed user after creation is not followed', () => {
     const view = render(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
-    expect(remote().props.source).toEqual({uri: `${BASE}anna_profile`});
+    expect(remote()).toHaveProp('source', {uri: `${BASE}anna_profile`});
   });
 
   test('each new picture starts loading again and writes its own "image"', () => {
@@ -107,10 +118,7 @@ describe('ProfileImage', () => {
     fireEvent(remote(), 'error', {nativeEvent: {}});
     first.unmount();
     render(<ProfileImage user="anna" />);
-    expect(shownSources()).toEqual([
-      defaultUserPicture,
-      {uri: `${BASE}anna_profile`},
-    ]);
+    expectShown('default-picture', 'remote-picture');
     expect(lines()).toEqual(['image', 'error image', 'image']);
   });
 
@@ -124,11 +132,9 @@ describe('ProfileImage', () => {
     'a username with %s stays inside the last path segment',
     (_name, user, segment) => {
       render(<ProfileImage user={user} />);
-      const address = new URL(remote().props.source.uri);
-      expect(address.origin + '/').toBe(BASE);
-      expect(address.pathname).toBe(`/${segment}_profile`);
-      expect(address.search).toBe('');
-      expect(address.hash).toBe('');
+      expect(remote()).toHaveProp('source', {
+        uri: `${BASE}${segment}_profile`,
+      });
     },
   );
 });

@@ -46,9 +46,8 @@ describe('the picture address', () => {
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
     expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();
     expect(
-      screen.getByTestId('remote-picture', {includeHiddenElements: true}).props
-        .source,
-    ).toEqual({
+      screen.getByTestId('remote-picture', {includeHiddenElements: true}),
+    ).toHaveProp('source', {
       uri: `${BASE}ab%EF%BF%BDcd_profile`,
     });
   });

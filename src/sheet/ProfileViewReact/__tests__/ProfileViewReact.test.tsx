@@ -1,5 +1,5 @@
 import React from 'react';
-import {Modal, Platform} from 'react-native';
+import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
@@ -111,6 +111,18 @@ describe('the hearts line', () => {
       '{"heartsCount":2e21}',
       `2000000000000000000000 ${HEART} `,
     ],
+    [
+      'a count below 1e-6, in plain decimal',
+      200,
+      '{"heartsCount":1.5e-7}',
+      `0.00000015 ${HEART} `,
+    ],
+    [
+      'a negative count below 1e-6, in plain decimal',
+      200,
+      '{"heartsCount":-2e-10}',
+      `-0.0000000002 ${HEART} `,
+    ],
     ['a truth value draws no count', 200, '{"heartsCount":true}', ` ${HEART} `],
     ['a null body keeps 0', 200, 'null', `0 ${HEART} `],
     ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
@@ -147,7 +159,8 @@ describe('closing', () => {
   test("the system's back request closes like the close control", () => {
     renderSheet({rootTag: 5});
     timeline.length = 0;
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The presentation's modal is the outermost element.
+    fireEvent(screen.root, 'requestClose');
     expect(timeline).toEqual([
       'close5',
       hostCall('dismissPresentedViewController', 5),
@@ -156,12 +169,9 @@ describe('closing', () => {
 
   test('the presentation is a transparent modal that slides up', () => {
     renderSheet();
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({
-      transparent: true,
-      animationType: 'slide',
-      visible: true,
-    });
+    expect(screen.root).toHaveProp('transparent', true);
+    expect(screen.root).toHaveProp('animationType', 'slide');
+    expect(screen.root).toHaveProp('visible', true);
   });
 });
 

@@ -1,4 +1,4 @@
-import {AccessibilityInfo, Image, Modal, StyleSheet, View} from 'react-native';
+import {AccessibilityInfo, Image, StyleSheet} from 'react-native';
 import {
   act,
   fireEvent,
@@ -42,8 +42,9 @@ async function settle(): Promise<void> {
   await act(async () => {});
 }
 
-function animation(): unknown {
-  return screen.UNSAFE_getByType(Modal).props.animationType;
+/** The presentation's animation: a prop of its modal, the outermost element. */
+function expectAnimation(type: string): void {
+  expect(screen.root).toHaveProp('animationType', type);
 }
 
 afterEach(async () => {
@@ -63,10 +64,10 @@ describe('reduced motion', () => {
       const setting = reduceMotionSetting(enabled);
       const sheet = renderSheet();
       await settle();
-      expect(animation()).toBe(shown);
+      expectAnimation(shown);
 
       setting.change(!enabled);
-      expect(animation()).toBe(afterChange);
+      expectAnimation(afterChange);
 
       sheet.unmount();
       expect(setting.remove).toHaveBeenCalledTimes(1);
@@ -78,7 +79,7 @@ describe('reduced motion', () => {
     primeReducedMotion();
     await settle();
     renderSheet();
-    expect(animation()).toBe('none');
+    expectAnimation('none');
   });
 
   test('a change that comes before the answer wins over it', async () => {
@@ -86,18 +87,19 @@ describe('reduced motion', () => {
     renderSheet();
     setting.change(true);
     await settle();
-    expect(animation()).toBe('none');
+    expectAnimation('none');
   });
 });
 
 describe('for screen readers', () => {
   test('the sheet is named "@" and the username, and keeps VoiceOver inside it', () => {
     renderSheet();
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props.accessibilityLabel).toBe('@anna');
-    const root = screen.UNSAFE_getAllByType(View)[0];
-    expect(root.props.accessibilityViewIsModal).toBe(true);
-    expect(root.findByProps({testID: 'profile-panel'})).toBeDefined();
+    expect(screen.root).toHaveAccessibleName('@anna');
+    // No query reaches a view by this flag alone: the host view that has it.
+    const modalView = screen
+      .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
+      .find(view => typeof view.type === 'string');
+    expect(modalView).toContainElement(screen.getByTestId('profile-panel'));
   });
 
   test('the name and the hearts line are one header, read as the name, then the count; the picture is no stop', () => {
@@ -116,7 +118,7 @@ describe('for screen readers', () => {
       includeHiddenElements: true,
     });
     expect(isHiddenFromAccessibility(picture)).toBe(true);
-    expect(picture.props).not.toHaveProperty('accessible');
+    expect(picture).not.toHaveProp('accessible');
     expect(screen.queryByRole('image')).toBeNull();
   });
 
@@ -156,8 +158,10 @@ describe('for screen readers', () => {
   test("VoiceOver's escape gesture on the sheet asks the host to dismiss, as the close control does", () => {
     renderSheet();
     timeline.length = 0;
-    const root = screen.UNSAFE_getAllByType(View)[0];
-    fireEvent(root, 'accessibilityEscape');
+    const modalView = screen
+      .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
+      .find(view => typeof view.type === 'string');
+    fireEvent(modalView!, 'accessibilityEscape');
     expect(timeline).toEqual([
       'close11',
       hostCall('dismissPresentedViewController', 11),
@@ -168,11 +172,9 @@ describe('for screen readers', () => {
     const user = 'a'.repeat(25) + '_middle_' + 'z'.repeat(27);
     renderSheet({user});
     const line = screen.getByText(`@${user}`);
-    expect(line.props).toMatchObject({
-      numberOfLines: 1,
-      ellipsizeMode: 'middle',
-      accessibilityLabel: `@${user}`,
-    });
+    expect(line).toHaveProp('numberOfLines', 1);
+    expect(line).toHaveProp('ellipsizeMode', 'middle');
+    expect(line).toHaveProp('accessibilityLabel', `@${user}`);
   });
 });
 

@@ -185,19 +185,6 @@ describe('the order of events', () => {
       },
     ],
     [
-      'block, a 500 that echoes the username, failed',
-      {
-        props: {},
-        control: 'Block',
-        replies: [['block', 500, '{"username":"anna","error":"down"}']],
-        events: [
-          'rest call',
-          'issue blocking user',
-          hostCall('blockedResponse', false, 'anna', 11),
-        ],
-      },
-    ],
-    [
       'kick & block, done',
       {
         props: {isKickEnabled: true},
@@ -494,13 +481,18 @@ describe('what goes on the wire', () => {
 });
 
 describe('the controls', () => {
+  /** The sheet's buttons by name, in order. */
+  function expectButtons(names: readonly string[]): void {
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(names.length);
+    names.forEach((name, index) =>
+      expect(buttons[index]).toHaveAccessibleName(name),
+    );
+  }
+
   test('only two rows without reporting enabled', async () => {
     openSheet();
-    expect(
-      screen
-        .getAllByRole('button')
-        .map(button => button.props.accessibilityLabel),
-    ).toEqual(['Close', 'Add Friend', 'Block']);
+    expectButtons(['Close', 'Add Friend', 'Block']);
   });
 
   test.each([
@@ -513,12 +505,7 @@ describe('the controls', () => {
     [{blocked: true}, ['Add Friend', 'Unblock']],
   ])('%j draws %j', async (props, labels) => {
     openSheet(props);
-    expect(
-      screen
-        .getAllByRole('button')
-        .map(button => button.props.accessibilityLabel)
-        .slice(1),
-    ).toEqual(labels);
+    expectButtons(['Close', ...labels]);
   });
 
   test('a done block turns the label into "Unblock", and the next press unblocks', async () => {
@@ -569,40 +556,6 @@ describe('the controls', () => {
 });
 
 describe('several requests at once', () => {
-  test('two presses before any answer send the same action; both done answers leave the flag set', async () => {
-    openSheet();
-    await press('Block');
-    await press('Block');
-    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-      {username: 'viewer', action: 0, usernameToBlock: 'anna'},
-    ]);
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    answer(PATH.block, 200, '{"username":"anna"}', 1);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
-      hostCall('blockedResponse', true, 'anna', 11),
-      hostCall('blockedResponse', true, 'anna', 11),
-    ]);
-    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
-  });
-
-  test('answers in the opposite order are handled in the order they arrive, each by its own request', async () => {
-    openSheet();
-    await press('Block');
-    await press('Block');
-    answer(PATH.block, 611, '{}', 1);
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    expect(steps()).toEqual([
-      'rest call',
-      'rest call',
-      'issue blocking user',
-      'user was already blocked',
-      hostCall('blockedResponse', true, 'anna', 11),
-      'user has been blocked /unblock',
-      hostCall('blockedResponse', true, 'anna', 11),
-    ]);
-  });
-
   test('a late done answer to an earlier block sets the flag again after a later unblock', async () => {
     openSheet();
     await press('Block');
@@ -626,6 +579,88 @@ describe('several requests at once', () => {
   });
 });
 
+describe.each([
+  ['while the sheet is shown', false],
+  ['after the host has ended the presentation', true],
+])('two requests at once, answered %s', (_when, ended) => {
+  const done = '{"username":"anna"}';
+  /** The lines the sheet writes for each answer's status, before its host call. */
+  const LINES: Record<number, string[]> = {
+    200: ['user has been blocked /unblock'],
+    611: ['issue blocking user', 'user was already blocked'],
+    612: ['issue blocking user', 'user was already unblocked'],
+  };
+  /** Status, body, which request it answers, and the flag the host then hears; in arrival order. */
+  type Reply = [number, string, number, boolean];
+  test.each<[string, 'Block' | 'Unblock', Reply[], string]>([
+    [
+      'two blocks, both done: the flag stays set',
+      'Block',
+      [
+        [200, done, 0, true],
+        [200, done, 1, true],
+      ],
+      'Unblock',
+    ],
+    [
+      'two blocks answered in the opposite order: each by its own request',
+      'Block',
+      [
+        [611, '{}', 1, true],
+        [200, done, 0, true],
+      ],
+      'Unblock',
+    ],
+    [
+      'two blocks, done then already unblocked: the later outcome sees the flag the earlier left',
+      'Block',
+      [
+        [200, done, 0, true],
+        [612, '{}', 1, false],
+      ],
+      'Block',
+    ],
+    [
+      'two unblocks answered in the opposite order, both done: both clear the flag',
+      'Unblock',
+      [
+        [200, done, 1, false],
+        [200, done, 0, false],
+      ],
+      'Block',
+    ],
+  ])('%s', async (_name, control, replies, label) => {
+    const errors = jest.spyOn(console, 'error');
+    const view = openSheet({blocked: control === 'Unblock'});
+    await press(control);
+    await press(control);
+    const action = control === 'Block' ? 0 : 1;
+    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
+      {username: 'viewer', action, usernameToBlock: 'anna'},
+      {username: 'viewer', action, usernameToBlock: 'anna'},
+    ]);
+    if (ended) {
+      view.unmount();
+    }
+    for (const [status, body, index] of replies) {
+      answer(PATH.block, status, body, index);
+    }
+    expect(steps()).toEqual([
+      'rest call',
+      'rest call',
+      ...replies.flatMap(([status, , , flag]) => [
+        ...LINES[status],
+        hostCall('blockedResponse', flag, 'anna', 11),
+      ]),
+    ]);
+    // An ended sheet has nothing left to query; it must not warn either.
+    if (!ended) {
+      expect(screen.getByRole('button', {name: label})).toBeOnTheScreen();
+    }
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
 describe('answers after the host has ended the presentation', () => {
   test('a block outcome still applies and reports the new flag, drawing nothing', async () => {
     const errors = jest.spyOn(console, 'error');
@@ -640,32 +675,6 @@ describe('answers after the host has ended the presentation', () => {
       hostCall('blockedResponse', true, 'anna', 21),
     ]);
     expect(errors).not.toHaveBeenCalled();
-  });
-
-  test('later outcomes see the flag the earlier late ones left', async () => {
-    const view = openSheet();
-    await press('Block');
-    await press('Block');
-    view.unmount();
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    answer(PATH.block, 612, '{}', 1);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
-      hostCall('blockedResponse', true, 'anna', 11),
-      hostCall('blockedResponse', false, 'anna', 11),
-    ]);
-  });
-
-  test('late done answers to two unblocks both clear the flag', async () => {
-    const view = openSheet({blocked: true});
-    await press('Unblock');
-    await press('Unblock');
-    view.unmount();
-    answer(PATH.block, 200, '{"username":"anna"}', 1);
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
-      hostCall('blockedResponse', false, 'anna', 11),
-      hostCall('blockedResponse', false, 'anna', 11),
-    ]);
   });
 
   test('an add accepted after the close control asks the host to dismiss a second time', async () => {

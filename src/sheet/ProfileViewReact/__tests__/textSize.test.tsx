@@ -1,6 +1,6 @@
 // The sheet at the device's text sizes, which reach it as the font scale of
 // the window React Native reports.
-import {ScrollView, StyleSheet, Text, type ViewStyle} from 'react-native';
+import {StyleSheet, type ViewStyle} from 'react-native';
 import {screen, within} from '@testing-library/react-native';
 
 import {setDeviceWindow} from '../../../../test/deviceWindow';
@@ -69,11 +69,16 @@ describe.each([
 
     test('the hearts line takes one line, whatever its count', () => {
       renderSheet();
-      const header = screen.getByRole('header');
-      const [username, hearts] = within(header).UNSAFE_getAllByType(Text);
-      expect(hearts.props.numberOfLines).toBe(1);
+      const header = within(screen.getByRole('header'));
+      expect(header.getByText('0 \u2764\uFE0F ')).toHaveProp(
+        'numberOfLines',
+        1,
+      );
       // The username may take a second line once the text is larger.
-      expect(username.props.numberOfLines).toBe(fontScale > 1 ? 2 : 1);
+      expect(header.getByText('@anna')).toHaveProp(
+        'numberOfLines',
+        fontScale > 1 ? 2 : 1,
+      );
     });
   },
 );
@@ -89,7 +94,7 @@ describe('the panel', () => {
       renderSheet({isReportEnabled});
       expect(panelStyle()).toMatchObject({height: panelHeight});
       expect(panelStyle().maxHeight).toBeUndefined();
-      expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+      expect(screen.queryByTestId('profile-body')).not.toBeOnTheScreen();
     },
   );
 
@@ -109,11 +114,11 @@ describe('the panel', () => {
       expect(style.maxHeight).toBeCloseTo(windowHeight * 0.9, 5);
       // Every row and the header are in the scrolling body, which may shrink
       // to what the panel leaves it.
-      const body = screen.UNSAFE_getByType(ScrollView);
-      expect(StyleSheet.flatten(body.props.style)).toMatchObject({
-        flexShrink: 1,
-      });
-      const inBody = within(screen.getByTestId('profile-body'));
+      const body = screen.getByTestId('profile-body');
+      expect(body).toHaveStyle({flexShrink: 1});
+      // A scroll view: the host's RCTScrollView.
+      expect(body.type).toBe('RCTScrollView');
+      const inBody = within(body);
       expect(inBody.getByRole('header')).toBeOnTheScreen();
       for (const label of isReportEnabled ? LABELS : LABELS.slice(0, 2)) {
         expect(inBody.getByRole('button', {name: label})).toBeOnTheScreen();
@@ -132,6 +137,6 @@ describe('the panel', () => {
     smallPhoneAt(1);
     expect(panelStyle()).toMatchObject({height: 260});
     expect(face('Block').style.height).toBe(40);
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+    expect(screen.queryByTestId('profile-body')).not.toBeOnTheScreen();
   });
 });

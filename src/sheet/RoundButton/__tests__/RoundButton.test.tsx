@@ -21,7 +21,7 @@ describe('RoundButton', () => {
       exact: true,
       normalizer: shown => shown,
     });
-    expect(screen.getByRole('button').props.accessibilityLabel).toBe(title);
+    expect(screen.getByRole('button')).toHaveProp('accessibilityLabel', title);
   });
 
   test('an empty title is still a full-size pressable button', async () => {
@@ -70,7 +70,7 @@ describe('RoundButton', () => {
       justifyContent: 'center',
     });
     // Centred when it wraps, and nothing more: no font, size or colour.
-    expect(screen.getByText(' Report User').props.style).toEqual({
+    expect(screen.getByText(' Report User')).toHaveProp('style', {
       textAlign: 'center',
     });
   });

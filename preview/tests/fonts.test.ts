@@ -1,0 +1,99 @@
+/**
+ * The phone frame's text is drawn in the bundled faces, never in a font of
+ * the machine, so that every layout figure is the same on every machine.
+ */
+import type {Page} from '@playwright/test';
+
+import {dialogOf, expect, sheetOf, test} from './sheet';
+import {sheetTexts} from './projectLists';
+
+interface DomNode {
+  nodeId: number;
+  nodeType: number;
+  nodeName: string;
+  nodeValue: string;
+  children?: DomNode[];
+  contentDocument?: DomNode;
+}
+
+interface PlatformFont {
+  familyName: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+/** Each text of the phone frame with the faces Chromium drew its glyphs in (CDP's CSS.getPlatformFontsForNode). */
+async function phoneTextFonts(
+  page: Page,
+): Promise<{text: string; fonts: PlatformFont[]}[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const {root} = (await cdp.send('DOM.getDocument', {
+    depth: -1,
+    pierce: true,
+  })) as {root: DomNode};
+  const phone: DomNode[] = [];
+  const findPhone = (node: DomNode) => {
+    if (node.nodeName === 'IFRAME' && node.contentDocument !== undefined) {
+      phone.push(node.contentDocument);
+    }
+    node.children?.forEach(findPhone);
+  };
+  findPhone(root);
+  expect(phone, 'the phone frame').toHaveLength(1);
+  const texts: {text: string; fonts: PlatformFont[]}[] = [];
+  const visit = async (node: DomNode, parent: DomNode | undefined) => {
+    if (node.nodeType === 3 && node.nodeValue.trim() !== '' && parent) {
+      const {fonts} = (await cdp.send('CSS.getPlatformFontsForNode', {
+        nodeId: parent.nodeId,
+      })) as {fonts: PlatformFont[]};
+      texts.push({text: node.nodeValue, fonts});
+    }
+    if (['HEAD', 'SCRIPT', 'STYLE'].includes(node.nodeName)) {
+      return;
+    }
+    for (const child of node.children ?? []) {
+      await visit(child, node);
+    }
+  };
+  await visit(phone[0], undefined);
+  await cdp.detach();
+  return texts;
+}
+
+for (const [locale, lang] of [
+  ['en-US', 'en'],
+  ['fi-FI', 'fi'],
+  ['ro-RO', 'ro'],
+] as const) {
+  test(`in ${locale} every text of the phone frame, a dialog's included, is drawn in the bundled faces`, async ({
+    page,
+  }) => {
+    await page.goto(
+      `/?user=anna&isReportEnabled=true&isKickEnabled=true&lang=${locale}`,
+    );
+    const report = sheetOf(page).getByRole('button', {
+      name: sheetTexts[lang].report_user_text,
+      exact: true,
+    });
+    await report.click();
+    await expect(dialogOf(page)).toBeVisible();
+    const texts = await phoneTextFonts(page);
+    expect(texts.map(each => each.text.trim())).toEqual(
+      expect.arrayContaining([
+        sheetTexts[lang].report_user_text,
+        sheetTexts[lang].report_user_confirmation_text,
+      ]),
+    );
+    for (const each of texts) {
+      expect(each.fonts.length, each.text).toBeGreaterThan(0);
+      for (const font of each.fonts) {
+        // A web font: one of the faces phoneFonts.ts declares, none of the machine's.
+        expect(font.isCustomFont, `${each.text}: ${font.familyName}`).toBe(
+          true,
+        );
+      }
+    }
+  });
+}
