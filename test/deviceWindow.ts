@@ -7,20 +7,7 @@
 import {DeviceEventEmitter} from 'react-native';
 import {act} from '@testing-library/react-native';
 
-export interface DeviceWindow {
-  width: number;
-  height: number;
-  scale: number;
-  fontScale: number;
-}
-
-/** A 375 by 667 phone at the default text size. */
-export const PHONE_WINDOW: DeviceWindow = {
-  width: 375,
-  height: 667,
-  scale: 2,
-  fontScale: 1,
-};
+import {PHONE_WINDOW, type DeviceWindow} from './phoneWindow';
 
 export function setDeviceWindow(change: Partial<DeviceWindow> = {}): void {
   const window = {...PHONE_WINDOW, ...change};

@@ -1,7 +1,7 @@
 import {StatusBar} from 'react-native';
 
-import type * as DeviceWindowModule from './deviceWindow';
 import {setDeviceWindow} from './deviceWindow';
+import type * as PhoneWindowModule from './phoneWindow';
 import {FakeXhr} from './fakeXhr';
 import {resetTimeline, timeline} from './timeline';
 
@@ -24,7 +24,7 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
 // in a fresh module registry; a test about text sizes sends its own window.
 jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
   const {PHONE_WINDOW} =
-    jest.requireActual<typeof DeviceWindowModule>('./deviceWindow');
+    jest.requireActual<typeof PhoneWindowModule>('./phoneWindow');
   return {
     __esModule: true,
     default: {
