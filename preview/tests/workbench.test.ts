@@ -227,10 +227,11 @@ test('with a 3 s delay, Block then close dismisses at once and reports the block
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: 3 s');
 
+  // Taken before the press: the service's delay starts once the press has sent the request.
+  const pressed = Date.now();
   await panelOf(page)
     .getByRole('button', {name: en.block, exact: true})
     .click();
-  const pressed = Date.now();
   await panelOf(page)
     .getByRole('button', {name: en.close, exact: true})
     .click();
