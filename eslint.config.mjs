@@ -11,6 +11,10 @@ export default [
       'preview/test-results/',
       'build/',
       'bench/.out/',
+      // What a browser-check run leaves behind.
+      'preview/test-results/',
+      'preview/playwright-report/',
+      'preview/.shots/',
     ],
   },
   ...reactNative,
@@ -30,6 +34,22 @@ export default [
       '@typescript-eslint/no-unused-vars': [
         'error',
         {ignoreRestSiblings: true},
+      ],
+    },
+  },
+  {
+    // A debug line's text must not be built in a release build, and the
+    // minifier drops only what `__DEV__` guards.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='writeLine']:not(IfStatement[test.name='__DEV__'] > ExpressionStatement > CallExpression)",
+          message: 'Write debug lines as `if (__DEV__) writeLine(...)`.',
+        },
       ],
     },
   },

@@ -1,7 +1,9 @@
 import React from 'react';
 import {
+  Animated,
   Image,
   Modal,
+  PanResponder,
   Text,
   TouchableHighlight,
   TouchableOpacity,
@@ -29,6 +31,10 @@ export interface FloorProps {
 
 const nothing = () => {};
 
+/** The panel's drag offset, at rest, and a responder that takes no touch. */
+const atRest = {transform: [{translateY: new Animated.Value(0)}]};
+const noDrag = PanResponder.create({}).panHandlers;
+
 /**
  * The cheapest drawing of the sheet's host tree: the same host components with
  * the same props, but every value handed in and every handler a no-op. The
@@ -46,72 +52,79 @@ export function Floor(props: FloorProps) {
         accessibilityViewIsModal
         onAccessibilityEscape={nothing}
         style={styles.contentContainer}>
-        <ViewWithoutOverflow style={styles.contentProfile}>
-          <View
-            testID="profile-panel"
-            style={[styles.panel, {height: props.panelHeight}]}>
-            <View style={styles.containerView}>
-              <View style={styles.rowItemTop}>
+        <Animated.View
+          testID="panel-drag"
+          style={atRest}
+          accessibilityActions={[{name: 'dismiss', label: props.closeLabel}]}
+          onAccessibilityAction={nothing}
+          {...noDrag}>
+          <ViewWithoutOverflow style={styles.contentProfile}>
+            <View
+              testID="profile-panel"
+              style={[styles.panel, {height: props.panelHeight}]}>
+              <View style={styles.containerView}>
+                <View style={styles.rowItemTop}>
+                  <View
+                    testID="profile-picture"
+                    aria-hidden
+                    style={pictureStyles.slot}>
+                    <Image
+                      testID="default-picture"
+                      source={defaultUserPicture}
+                      style={[pictureStyles.picture, pictureStyles.layer]}
+                    />
+                    <Image
+                      testID="remote-picture"
+                      source={{uri: props.pictureUri}}
+                      style={[pictureStyles.picture, pictureStyles.layer]}
+                      onLoad={nothing}
+                      onError={nothing}
+                    />
+                  </View>
+                </View>
+                <TouchableHighlight
+                  accessibilityRole="button"
+                  accessibilityLabel={props.closeLabel}
+                  style={styles.closeControl}
+                  underlayColor="#D0D0D0"
+                  onPress={nothing}>
+                  <Image source={closePicture} style={styles.imageClose} />
+                </TouchableHighlight>
+              </View>
+              <View style={styles.profileText}>
                 <View
-                  testID="profile-picture"
-                  aria-hidden
-                  style={pictureStyles.slot}>
-                  <Image
-                    testID="default-picture"
-                    source={defaultUserPicture}
-                    style={[pictureStyles.picture, pictureStyles.layer]}
-                  />
-                  <Image
-                    testID="remote-picture"
-                    source={{uri: props.pictureUri}}
-                    style={[pictureStyles.picture, pictureStyles.layer]}
-                    onLoad={nothing}
-                    onError={nothing}
-                  />
+                  accessible
+                  accessibilityRole="header"
+                  accessibilityLabel={props.headerLabel}
+                  onLayout={nothing}
+                  style={styles.nameBlock}>
+                  <Text
+                    style={styles.userText}
+                    numberOfLines={1}
+                    ellipsizeMode="middle"
+                    accessibilityLabel={props.userLine}>
+                    {props.userLine}
+                  </Text>
+                  <Text style={styles.followersText} numberOfLines={1}>
+                    {props.heartsLine}
+                  </Text>
                 </View>
+                {props.labels.map((label, row) => (
+                  <View key={row} style={styles.button}>
+                    <TouchableOpacity
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      hitSlop={HIT_SLOP}
+                      style={buttonStyles.button}
+                      onPress={nothing}>
+                      <Text style={buttonStyles.label}>{` ${label}`}</Text>
+                    </TouchableOpacity>
+                  </View>
+                ))}
               </View>
-              <TouchableHighlight
-                accessibilityRole="button"
-                accessibilityLabel={props.closeLabel}
-                style={styles.closeControl}
-                underlayColor="#D0D0D0"
-                onPress={nothing}>
-                <Image source={closePicture} style={styles.imageClose} />
-              </TouchableHighlight>
             </View>
-            <View style={styles.profileText}>
-              <View
-                accessible
-                accessibilityRole="header"
-                accessibilityLabel={props.headerLabel}
-                onLayout={nothing}
-                style={styles.nameBlock}>
-                <Text
-                  style={styles.userText}
-                  numberOfLines={1}
-                  ellipsizeMode="middle"
-                  accessibilityLabel={props.userLine}>
-                  {props.userLine}
-                </Text>
-                <Text style={styles.followersText} numberOfLines={1}>
-                  {props.heartsLine}
-                </Text>
-              </View>
-              {props.labels.map((label, row) => (
-                <View key={row} style={styles.button}>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={label}
-                    hitSlop={HIT_SLOP}
-                    style={buttonStyles.button}
-                    onPress={nothing}>
-                    <Text style={buttonStyles.label}>{` ${label}`}</Text>
-                  </TouchableOpacity>
-                </View>
-              ))}
-            </View>
-          </View>
-        </ViewWithoutOverflow>
+          </ViewWithoutOverflow>
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -10,7 +10,7 @@ import {measureRenders} from '@callstack/reassure-measure';
 import {FakeXhr} from '../test/fakeXhr';
 import {pressDialogButton, spyOnDialogs} from '../test/dialogs';
 import '../test/hostMock';
-import {resetTimeline} from '../test/timeline';
+import {lines, resetTimeline} from '../test/timeline';
 import {registerTextTables} from '../src/i18n/lookup';
 import type {LaunchProperties} from '../src/host/types';
 import {ProfileViewReact} from '../src/sheet/ProfileViewReact/ProfileViewReact';
@@ -101,7 +101,12 @@ interface Measured {
   durations: number[];
   updates: number[];
   counts: number[];
+  /** Drawings of the whole sheet per run, by its debug line. */
+  sheetDraws: number[];
 }
+
+const sheetDrawsInTimeline = () =>
+  lines().filter(line => line === 'ProfileViewReact rendered').length;
 
 async function measure(
   ui: React.ReactElement,
@@ -110,6 +115,7 @@ async function measure(
   warmupRuns = WARMUP,
 ): Promise<Measured> {
   const updates: number[] = [];
+  const sheetDraws: number[] = [];
   const result = await measureRenders(profiled(ui), {
     runs,
     warmupRuns,
@@ -122,6 +128,7 @@ async function measure(
     },
     afterEach: () => {
       updates.push(updateTime);
+      sheetDraws.push(sheetDrawsInTimeline());
     },
     scenario: scenario === undefined ? undefined : async () => scenario(),
   });
@@ -129,6 +136,7 @@ async function measure(
     durations: result.durations,
     updates: updates.slice(warmupRuns),
     counts: result.counts,
+    sheetDraws: sheetDraws.slice(warmupRuns),
   };
 }
 
@@ -193,6 +201,11 @@ interface Presentation {
   props: LaunchProperties;
   scenario?: Scenario;
   stores: number;
+  /**
+   * Commits that redraw one action row only: its busy state turning on at a
+   * press (or "yes"), and turning off where the outcome stores nothing.
+   */
+  rowRedraws: number;
 }
 
 function answerBlock(status: number, body: string): Scenario {
@@ -204,38 +217,49 @@ function answerBlock(status: number, body: string): Scenario {
 }
 
 const presentations: Presentation[] = [
-  {name: 'open', props: anna, stores: 0},
-  {name: 'hearts answer', props: anna, scenario: heartsAnswer, stores: 1},
+  {name: 'open', props: anna, stores: 0, rowRedraws: 0},
+  {
+    name: 'hearts answer',
+    props: anna,
+    scenario: heartsAnswer,
+    stores: 1,
+    rowRedraws: 0,
+  },
   {
     name: 'unchanged hearts answer',
     props: anna,
     scenario: () =>
       act(() => lastRequest('/user/info').respond(200, '{"heartsCount":0}')),
     stores: 1,
+    rowRedraws: 0,
   },
   {
     name: 'block done',
     props: anna,
     scenario: answerBlock(200, '{"username":"anna"}'),
     stores: 2,
+    rowRedraws: 1,
   },
   {
     name: 'block 611',
     props: anna,
     scenario: answerBlock(611, '{}'),
     stores: 2,
+    rowRedraws: 1,
   },
   {
     name: 'block 612',
     props: anna,
     scenario: answerBlock(612, '{}'),
     stores: 2,
+    rowRedraws: 1,
   },
   {
     name: 'block failed',
     props: anna,
     scenario: answerBlock(500, '{}'),
     stores: 1,
+    rowRedraws: 2,
   },
   {
     name: 'kick & block',
@@ -248,6 +272,7 @@ const presentations: Presentation[] = [
       act(() => lastRequest('/user/block').respond(200, '{"username":"anna"}'));
     },
     stores: 2,
+    rowRedraws: 1,
   },
 ];
 
@@ -282,7 +307,9 @@ test('render figures', async () => {
     renders.push({
       name: presentation.name,
       renders: median(measured.counts),
-      expected: 1 + presentation.stores,
+      expected: 1 + presentation.stores + presentation.rowRedraws,
+      sheetRenders: median(measured.sheetDraws),
+      expectedSheetRenders: 1 + presentation.stores,
     });
   }
   const typical = renders.find(r => r.name === 'block done');
@@ -302,6 +329,8 @@ test('render figures', async () => {
         renders,
         rendersPerPresentation: typical?.renders,
         expectedRenders: typical?.expected,
+        sheetRendersPerPresentation: typical?.sheetRenders,
+        expectedSheetRenders: typical?.expectedSheetRenders,
       },
       null,
       2,

@@ -56,6 +56,8 @@ async function main() {
     blockRedrawRatio: render.blockRedraw.ratio.median,
     rendersPerPresentation: render.rendersPerPresentation,
     expectedRenders: render.expectedRenders,
+    sheetRendersPerPresentation: render.sheetRendersPerPresentation,
+    expectedSheetRenders: render.expectedSheetRenders,
     catalogueLoadRatio: catalogue.load.ratio.median,
     tablesBuiltAtFirstLookup: catalogue.tablesBuiltAtFirstLookup,
     lookupRatio: catalogue.lookup.jitless.ratio.median,
@@ -84,8 +86,8 @@ Render (Reassure, ${r.blocks} alternating blocks of ${r.runs} runs after ${r.war
     block store  sheet ${spread(r.blockRedraw.sheet)}
                  floor ${spread(r.blockRedraw.floor)}
                  ratio ${spread(r.blockRedraw.ratio)}
- 3. renders per presentation (measured / expected)
-${r.renders.map((p: any) => `    ${p.name.padEnd(24)} ${p.renders} / ${p.expected}`).join('\n')}
+ 3. renders per presentation (measured / expected; of them, drawings of the whole sheet)
+${r.renders.map((p: any) => `    ${p.name.padEnd(24)} ${p.renders} / ${p.expected}; sheet ${p.sheetRenders} / ${p.expectedSheetRenders}`).join('\n')}
 
 Catalogue (plain Node, React Native stood in)
  4. registration + first lookup, fresh process (ms)
@@ -110,7 +112,7 @@ Bundle (Android release, Metro + hermesc, against a bare app built in the same r
     breakdown    tables ${kb(bundle.breakdown.tables)} (${n((100 * bundle.breakdown.tables) / bundle.addedBytes, 0)} %), own code ${kb(bundle.breakdown.ownCode)}, node_modules beyond the bare app ${kb(bundle.breakdown.extraNodeModules)}, rest ${kb(bundle.breakdown.rest)}
 ${bundle.extraNodeModules.map(e => `                 ${e.source} ${e.bytes} B`).join('\n')}
 
-openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders}  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}
+openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders} (sheet ${results.sheetRendersPerPresentation}/${results.expectedSheetRenders})  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}
 Written to bench/results.json`);
 }
 

@@ -1,4 +1,5 @@
 import {Alert, type AlertButton, type AlertOptions} from 'react-native';
+import {act} from '@testing-library/react-native';
 
 import {timeline} from './timeline';
 
@@ -34,5 +35,6 @@ export function pressDialogButton(dialogs: Dialog[], label: string): void {
     throw new Error(`no open dialog has a button "${label}"`);
   }
   timeline.push({pressed: label});
-  button.onPress?.();
+  // A user's press: what it starts (a busy row) is drawn before the test reads on.
+  act(() => button.onPress?.());
 }

@@ -1,15 +1,24 @@
 /** What a user and the network do to a rendered sheet. */
 import {act, screen, userEvent} from '@testing-library/react-native';
 
+import {now} from '../src/sheet/ProfileViewReact/pressGuard';
 import {FakeXhr} from './fakeXhr';
 
 /**
- * A user's press of the button named `label`: press in, a held moment, press
- * out. The test file runs on Jest's fake timers, which the press advances.
+ * A user's press of the button named `label`: press in, a held moment
+ * (`heldMs`, else the library's 130 ms), press out. The test file runs on
+ * Jest's fake timers, which the press advances. The touches carry timestamps
+ * on the clock of `performance.now()`, as on a device.
  */
-export async function press(label: string): Promise<void> {
+export async function press(label: string, heldMs?: number): Promise<void> {
+  // The testing library stamps touches with `Date.now()`: set that clock to
+  // the monotonic one, and the fake timers move both on together.
+  jest.setSystemTime(now());
   const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
-  await user.press(screen.getByRole('button', {name: label}));
+  const button = screen.getByRole('button', {name: label});
+  await (heldMs === undefined
+    ? user.press(button)
+    : user.longPress(button, {duration: heldMs}));
 }
 
 /**

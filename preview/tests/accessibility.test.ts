@@ -30,7 +30,7 @@ import {
   sheetOf,
   test,
 } from './sheet';
-import {sheetTexts, type Lang} from './projectLists';
+import {ECHO_WINDOW_MS, sheetTexts, type Lang} from './projectLists';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
@@ -406,6 +406,8 @@ test.describe('keyboard only', () => {
       page,
       hostCall('blockedResponse', true, 'anna', rootTag),
     );
+    // A deliberate second press, after the double-tap window.
+    await page.waitForTimeout(ECHO_WINDOW_MS);
     await actionButton(page, en.unblock).focus();
     await page.keyboard.press('Space');
     await expectHostCall(

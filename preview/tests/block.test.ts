@@ -1,5 +1,6 @@
 import {
   actionButton,
+  dialogOf,
   expect,
   expectExactText,
   expectHostCall,
@@ -9,7 +10,7 @@ import {
   present,
   test,
 } from './sheet';
-import {sheetTexts, type Lang} from './projectLists';
+import {sheetTexts, type Lang, type SheetKey} from './projectLists';
 
 /** Block and unblock go out at once; the answer decides what the control shows. */
 const blocks: ReadonlyArray<{
@@ -19,6 +20,8 @@ const blocks: ReadonlyArray<{
   after: 'block' | 'unblock';
   reported: boolean;
   because: string;
+  /** The failure dialog's text, for an outcome told in a dialog. */
+  dialog?: SheetKey;
 }> = [
   {
     user: 'anna',
@@ -59,6 +62,7 @@ const blocks: ReadonlyArray<{
     after: 'block',
     reported: false,
     because: '404, failed',
+    dialog: 'user_block_failed_text',
   },
 ];
 
@@ -85,6 +89,13 @@ for (const {lang, table} of languages) {
       await control.click();
       const told = hostCall('blockedResponse', row.reported, row.user, rootTag);
       await expectHostCall(page, told);
+      if (row.dialog !== undefined) {
+        const dialog = dialogOf(page);
+        await expect(dialog).toHaveAccessibleName(
+          sheetTexts[table][row.dialog],
+        );
+        await dialog.getByRole('button', {name: sheetTexts[table].ok}).click();
+      }
       await expectExactText(actionButton(page, after), ` ${after}`);
       expect(await hostCallsFor(page, rootTag)).toEqual([told]);
     });

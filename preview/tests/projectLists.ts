@@ -1,6 +1,6 @@
 /**
  * The project's own lists that the browser checks read: the sheet's texts as
- * the catalogue fixes them, and the launch properties. Their files are
+ * the catalogue fixes them, the launch properties, and the double-tap window. Their files are
  * CommonJS to Node beside these ES modules, and Node's import does not see the
  * named exports of a transpiled CommonJS file, so they are loaded through
  * require, which Playwright transpiles.
@@ -9,6 +9,7 @@ import {createRequire} from 'node:module';
 
 import type * as QuotedTexts from '../../scripts/i18n/quotedTexts';
 import type * as LaunchProperties from '../../src/host/launchProperties';
+import type * as PressGuard from '../../src/sheet/ProfileViewReact/pressGuard';
 import type {Flag} from '../launchFlags';
 
 export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
@@ -18,6 +19,11 @@ const load = createRequire(import.meta.url);
 export const {sheetTexts} = load(
   '../../scripts/i18n/quotedTexts.ts',
 ) as typeof QuotedTexts;
+
+/** How long after a label change a press on that control is ignored. */
+export const {ECHO_WINDOW_MS} = load(
+  '../../src/sheet/ProfileViewReact/pressGuard.ts',
+) as typeof PressGuard;
 
 const {LAUNCH_PROPERTY_KINDS, LAUNCH_PROPERTY_NAMES} = load(
   '../../src/host/launchProperties.ts',

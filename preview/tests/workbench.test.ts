@@ -2,7 +2,7 @@ import type {Locator} from '@playwright/test';
 
 import type {PageElement} from './dom';
 import {sheetTexts, type Lang, type SheetKey} from './projectLists';
-import {expect, test} from './sheet';
+import {dialogOf, expect, test} from './sheet';
 import {
   expectButtons,
   logLine,
@@ -204,6 +204,8 @@ test('with the block service down, Block changes nothing and the host hears noth
       '← no answer (connection failed) POST /rest/v1/user/block',
     ),
   ).toBeVisible();
+  // The sheet's own failure dialog (failureDialog.test.ts) is closed first.
+  await dialogOf(page).getByRole('button', {name: en.ok, exact: true}).click();
   await page.waitForTimeout(SETTLE_MS);
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await expect(logOf(page, 'host').getByText(/Response\(/)).toHaveCount(0);
@@ -228,10 +230,11 @@ test('with a 3 s delay, Block then close dismisses at once and reports the block
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: 3 s');
 
+  // Taken before the press: the service's delay starts once the press has sent the request.
+  const pressed = Date.now();
   await panelOf(page)
     .getByRole('button', {name: en.block, exact: true})
     .click();
-  const pressed = Date.now();
   await panelOf(page)
     .getByRole('button', {name: en.close, exact: true})
     .click();

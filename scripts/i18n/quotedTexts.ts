@@ -26,6 +26,19 @@ export const SHEET_KEYS = [
   'no',
   'yes',
   'close',
+  // What the sheet tells the user when a request ends.
+  'user_block_success_text',
+  'unblock_user_success_text',
+  'user_block_already_text',
+  'user_unblock_already_text',
+  'user_block_failed_text',
+  'unblock_user_failed',
+  'user_report_success_text',
+  'user_already_reported_text',
+  'user_report_failed_text',
+  'friend_request_failed',
+  'something_went_wrong',
+  'ok',
 ] as const;
 export type SheetKey = (typeof SHEET_KEYS)[number];
 
@@ -68,6 +81,63 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
   yes: {en: 'Yes', fi: 'Kyllä', ro: 'Da'},
   // The close control's accessibility label.
   close: {en: 'Close', fi: 'Sulje', ro: 'Închide'},
+  // "%1$s" is the shown user's name.
+  user_block_success_text: {
+    en: '@%1$s is now blocked',
+    fi: '@%1$s on nyt estetty',
+    ro: '@%1$s a fost blocat',
+  },
+  unblock_user_success_text: {
+    en: '@%1$s is unblocked',
+    fi: 'Käyttäjän @%1$s esto on poistettu',
+    ro: '@%1$s a fost deblocat',
+  },
+  user_block_already_text: {
+    en: "You've already blocked this user",
+    fi: 'Olet jo estänyt tämän käyttäjän',
+    ro: 'Ai blocat deja acest utilizator',
+  },
+  user_unblock_already_text: {
+    en: "This user isn't blocked",
+    fi: 'Tätä käyttäjää ei ole estetty',
+    ro: 'Acest utilizator nu este blocat',
+  },
+  user_block_failed_text: {
+    en: "Couldn't block this user. Please try again.",
+    fi: 'Käyttäjän estäminen epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul nu a putut fi blocat. Încearcă din nou.',
+  },
+  unblock_user_failed: {
+    en: "Couldn't unblock this user. Please try again.",
+    fi: 'Eston poistaminen epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul nu a putut fi deblocat. Încearcă din nou.',
+  },
+  user_report_success_text: {
+    en: "Thanks, we've received your report about this user",
+    fi: 'Kiitos, saimme raporttisi käyttäjästä',
+    ro: 'Mulțumim, am primit raportul tău despre acest utilizator',
+  },
+  user_already_reported_text: {
+    en: "You've already reported this user",
+    fi: 'Olet jo raportoinut tämän käyttäjän',
+    ro: 'Ai raportat deja acest utilizator',
+  },
+  user_report_failed_text: {
+    en: "Couldn't report this user. Please try again.",
+    fi: 'Käyttäjän raportointi epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul nu a putut fi raportat. Încearcă din nou.',
+  },
+  friend_request_failed: {
+    en: "Couldn't send the friend request.",
+    fi: 'Kaveripyynnön lähettäminen epäonnistui.',
+    ro: 'Cererea de prietenie nu a putut fi trimisă.',
+  },
+  something_went_wrong: {
+    en: 'Something went wrong',
+    fi: 'Jokin meni pieleen',
+    ro: 'Ceva nu a mers bine',
+  },
+  ok: all('OK'),
 };
 
 /** The sheet's texts per table, as a viewer sees them: `sheetTexts.fi.unblock`. */

@@ -50,18 +50,34 @@ function bodyLine(text: string, value: JsonValue): string {
   }
 }
 
-/** Posts the body and calls `onJson` once with an answer whose body is JSON. */
+/** Told, instead of the completion, when a request ends without an outcome. */
+export type NoOutcome = () => void;
+
+const ignored: NoOutcome = () => {};
+
+/**
+ * Posts the body and calls `onJson` once with an answer whose body is JSON;
+ * for a transport failure or a body that is not JSON, `onNoOutcome` instead.
+ */
 function post(
   path: string,
   members: Members,
   onJson: (status: number, body: JsonValue, answer: Answer) => void,
+  onNoOutcome: NoOutcome,
 ): void {
-  postJson(accountServiceBaseUrl + path, compactJson(members), answer => {
-    const parsed = parseBody(answer.body);
-    if (parsed !== undefined) {
-      onJson(answer.status, parsed.value, answer);
-    }
-  });
+  postJson(
+    accountServiceBaseUrl + path,
+    compactJson(members),
+    answer => {
+      const parsed = parseBody(answer.body);
+      if (parsed === undefined) {
+        onNoOutcome();
+      } else {
+        onJson(answer.status, parsed.value, answer);
+      }
+    },
+    onNoOutcome,
+  );
 }
 
 /** Asks for the shown user's hearts count; delivers `heartsCount` or undefined. */
@@ -69,69 +85,93 @@ export function userInfoFromServer(
   username: string | undefined,
   completion: Completion<HeartsCount | undefined>,
 ): void {
-  post(paths.userInfo, [['username', username]], (_status, body, answer) => {
-    writeLine(bodyLine(answer.body, body));
-    if (body !== null) {
-      completion(heartsCountOf(body));
-    }
-  });
+  post(
+    paths.userInfo,
+    [['username', username]],
+    (_status, body, answer) => {
+      if (__DEV__) writeLine(bodyLine(answer.body, body));
+      if (body !== null) {
+        completion(heartsCountOf(body));
+      }
+    },
+    ignored,
+  );
 }
 
-/** Blocks or unblocks `usernameToBlock` for the viewer `username`. */
+/**
+ * Blocks or unblocks `usernameToBlock` for the viewer `username`. A request
+ * that ends without an outcome calls `onNoOutcome`, never `completion`.
+ */
 export function blockOnServer(
   username: string | undefined,
   action: BlockAction,
   usernameToBlock: string | undefined,
   completion: Completion<BlockOutcome>,
+  onNoOutcome: NoOutcome = ignored,
 ): void {
-  writeLine('rest call');
+  if (__DEV__) writeLine('rest call');
   const members: Members = [
     ['username', username],
     ['action', action],
     ['usernameToBlock', usernameToBlock],
   ];
-  post(paths.block, members, (status, body) => {
-    if (body === null) {
-      return;
-    }
-    const outcome = classifyBlock(status, body);
-    if (outcome !== 'done') {
-      writeLine('issue blocking user');
-    }
-    if (outcome === 'alreadyBlocked') {
-      writeLine('user was already blocked');
-    } else if (outcome === 'alreadyUnblocked') {
-      writeLine('user was already unblocked');
-    }
-    completion(outcome);
-  });
+  post(
+    paths.block,
+    members,
+    (status, body) => {
+      if (body === null) {
+        onNoOutcome();
+        return;
+      }
+      const outcome = classifyBlock(status, body);
+      if (outcome !== 'done') {
+        if (__DEV__) writeLine('issue blocking user');
+      }
+      if (outcome === 'alreadyBlocked') {
+        if (__DEV__) writeLine('user was already blocked');
+      } else if (outcome === 'alreadyUnblocked') {
+        if (__DEV__) writeLine('user was already unblocked');
+      }
+      completion(outcome);
+    },
+    onNoOutcome,
+  );
 }
 
-/** Adds `uname` as a friend of the account `id`, or deletes the friendship. */
+/**
+ * Adds `uname` as a friend of the account `id`, or deletes the friendship. A
+ * request that ends without an outcome calls `onNoOutcome`, never `completion`.
+ */
 export function callToFriendServer(
   id: string | number | undefined,
   uname: string | undefined,
   action: FriendAction,
   completion: Completion<FriendOutcome>,
+  onNoOutcome: NoOutcome = ignored,
 ): void {
-  writeLine('rest call to delete friend');
+  if (__DEV__) writeLine('rest call to delete friend');
   const members: Members = [
     ['id', id],
     ['uname', uname],
     ['action', action],
   ];
-  post(paths.friend, members, (status, body, answer) => {
-    writeLine(String(status));
-    writeLine(bodyLine(answer.body, body));
-    const outcome = classifyFriend(status);
-    if (outcome === 'accepted') {
-      writeLine('friend response correct');
-      if (action === FriendAction.deleteFriend) {
-        writeLine('deleted user');
+  post(
+    paths.friend,
+    members,
+    (status, body, answer) => {
+      if (__DEV__) writeLine(String(status));
+      if (__DEV__) writeLine(bodyLine(answer.body, body));
+      const outcome = classifyFriend(status);
+      if (outcome === 'accepted') {
+        if (__DEV__) writeLine('friend response correct');
+        if (action === FriendAction.deleteFriend) {
+          if (__DEV__) writeLine('deleted user');
+        }
       }
-    }
-    completion(outcome);
-  });
+      completion(outcome);
+    },
+    onNoOutcome,
+  );
 }
 
 const reportLines: Record<ReportOutcome, string> = {
@@ -140,19 +180,28 @@ const reportLines: Record<ReportOutcome, string> = {
   failed: 'user failed to report',
 };
 
-/** Reports `usernameToReport` on behalf of the viewer `username`. */
+/**
+ * Reports `usernameToReport` on behalf of the viewer `username`. A request
+ * that ends without an outcome calls `onNoOutcome`, never `completion`.
+ */
 export function reportUserServer(
   username: string | undefined,
   usernameToReport: string | undefined,
   completion: Completion<ReportOutcome>,
+  onNoOutcome: NoOutcome = ignored,
 ): void {
   const members: Members = [
     ['username', username],
     ['usernameToReport', usernameToReport],
   ];
-  post(paths.report, members, status => {
-    const outcome = classifyReport(status);
-    writeLine(reportLines[outcome]);
-    completion(outcome);
-  });
+  post(
+    paths.report,
+    members,
+    status => {
+      const outcome = classifyReport(status);
+      if (__DEV__) writeLine(reportLines[outcome]);
+      completion(outcome);
+    },
+    onNoOutcome,
+  );
 }

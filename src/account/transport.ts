@@ -17,21 +17,27 @@ const LAST_STATUS = 999;
 /**
  * Sends `body` and calls `onAnswer` once with the status and the whole body.
  * A transport failure (no connection, TLS, abort, a time-out of the platform,
- * no status) ends the request without a call.
+ * no status) ends the request without an answer, and calls `onFailure` once
+ * instead.
  */
 export function postJson(
   url: string,
   body: string,
   onAnswer: (answer: Answer) => void,
+  onFailure: () => void = () => {},
 ): void {
   // Looked up per request, so that a host or a test can put its own in place.
   const Xhr = globalThis.XMLHttpRequest;
   if (typeof Xhr !== 'function') {
+    onFailure();
     return;
   }
   let settled = false;
   const settle = () => {
-    settled = true;
+    if (!settled) {
+      settled = true;
+      onFailure();
+    }
   };
   try {
     const xhr = new Xhr();
@@ -39,15 +45,16 @@ export function postJson(
       if (settled) {
         return;
       }
-      settled = true;
       const status = Number(xhr.status);
       if (
         !Number.isInteger(status) ||
         status < FIRST_STATUS ||
         status > LAST_STATUS
       ) {
+        settle();
         return;
       }
+      settled = true;
       const text = typeof xhr.responseText === 'string' ? xhr.responseText : '';
       onAnswer({status, body: text});
     };

@@ -23,7 +23,7 @@ function ProfilePicture({user}: ProfileImageProps) {
   // Made once per picture: the address never follows a new `user`.
   const created = useRef<Created | null>(null);
   if (created.current === null) {
-    writeLine('image');
+    if (__DEV__) writeLine('image');
     created.current = {
       source: {uri: pictureAddress(user)},
       state: 'loading',
@@ -41,7 +41,7 @@ function ProfilePicture({user}: ProfileImageProps) {
     }
     picture.state = next;
     if (next === 'failed') {
-      writeLine('error image');
+      if (__DEV__) writeLine('error image');
     }
     setState(next);
   };

@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import {
   AccessibilityInfo,
+  Animated,
   Image,
   Modal,
   Platform,
@@ -16,7 +17,11 @@ import {
   TouchableHighlight,
   View,
   useWindowDimensions,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -40,7 +45,12 @@ import {
   USERNAME_LINES,
 } from './constants';
 import {heartsLine} from './heartsLine';
-import {sheetAnimation, useReducedMotion} from './reducedMotion';
+import {createPanelDrag, type PanelDrag} from './panelDrag';
+import {
+  reducedMotionNow,
+  sheetAnimation,
+  useReducedMotion,
+} from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
@@ -62,6 +72,12 @@ interface Sheet {
   /** The name and hearts element, which screen readers start on. */
   header: RefObject<HeaderNode | null>;
   focusHeader: () => void;
+  drag: PanelDrag;
+  /** The panel's screen-reader way out, beside the close control. */
+  panelActions: ViewProps['accessibilityActions'];
+  onPanelAction: (event: AccessibilityActionEvent) => void;
+  /** Larger text: follows the scrolling body, which takes a drag until it is at its top. */
+  onBodyScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** Moves screen-reader focus to the header at its first layout only. */
@@ -76,27 +92,48 @@ function headerFocus(header: RefObject<HeaderNode | null>): () => void {
   };
 }
 
+/** The screen-reader action that does what the close control does. */
+const DISMISS_ACTION = 'dismiss';
+
 /** Creation and the steps before the first drawing, once per sheet. */
 function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
-  writeLine('constructor');
+  if (__DEV__) writeLine('constructor');
   checkHost(record.rootTag);
   record.store({hearts: 0});
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
   const header = createRef<HeaderNode>();
+  const close = () => _close(record);
+  // A body that does not scroll is always at its top.
+  let bodyAtTop = true;
   return {
     record,
     actions: sheetActions(record),
-    close: () => _close(record),
+    close,
     panelStyle: [styles.panel, {height: record.panelHeight}],
     header,
     focusHeader: headerFocus(header),
+    drag: createPanelDrag({
+      panelHeight: () => record.panelHeight,
+      reducedMotion: reducedMotionNow,
+      canStartDrag: () => bodyAtTop,
+      dismiss: close,
+    }),
+    panelActions: [{name: DISMISS_ACTION, label: lookupText('close')}],
+    onPanelAction: event => {
+      if (event.nativeEvent.actionName === DISMISS_ACTION) {
+        close();
+      }
+    },
+    onBodyScroll: event => {
+      bodyAtTop = event.nativeEvent.contentOffset.y <= 0;
+    },
   };
 }
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
 function _close(record: SheetRecord): void {
-  writeLine('close' + String(record.rootTag));
+  if (__DEV__) writeLine('close' + String(record.rootTag));
   host.dismissPresentedViewController(record.rootTag);
 }
 
@@ -191,7 +228,9 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           testID="profile-body"
           style={styles.grownBody}
           contentContainerStyle={styles.grownBodyContent}
-          alwaysBounceVertical={false}>
+          alwaysBounceVertical={false}
+          scrollEventThrottle={16}
+          onScroll={sheet.onBodyScroll}>
           {body}
         </ScrollView>
       )}
@@ -202,14 +241,14 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
 function _renderParentProfile(sheet: Sheet, window: SheetWindow) {
   if (Platform.OS === 'ios') {
-    writeLine('Render as View');
+    if (__DEV__) writeLine('Render as View');
     return (
       <View style={styles.contentProfile}>
         {_renderChildenProfile(sheet, window)}
       </View>
     );
   }
-  writeLine('Render as ViewWithoutOverflow');
+  if (__DEV__) writeLine('Render as ViewWithoutOverflow');
   return (
     <ViewWithoutOverflow style={styles.contentProfile}>
       {_renderChildenProfile(sheet, window)}
@@ -236,8 +275,13 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
   }, []);
+  // Outcomes are told to the user only while the presentation is on screen.
+  useLayoutEffect(() => {
+    record.markShown(true);
+    return () => record.markShown(false);
+  }, [record]);
 
-  writeLine('ProfileViewReact rendered');
+  if (__DEV__) writeLine('ProfileViewReact rendered');
   return (
     <Modal
       transparent
@@ -251,10 +295,18 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
         accessibilityViewIsModal
         onAccessibilityEscape={sheet.close}
         style={styles.contentContainer}>
-        {_renderParentProfile(sheet, {
-          layout: textSizeLayout(fontScale),
-          height,
-        })}
+        {/* Follows a drag down; the backdrop around it has no action. */}
+        <Animated.View
+          testID="panel-drag"
+          style={sheet.drag.style}
+          accessibilityActions={sheet.panelActions}
+          onAccessibilityAction={sheet.onPanelAction}
+          {...sheet.drag.panHandlers}>
+          {_renderParentProfile(sheet, {
+            layout: textSizeLayout(fontScale),
+            height,
+          })}
+        </Animated.View>
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import {Alert} from 'react-native';
+import {AccessibilityInfo, Alert} from 'react-native';
 
 import {
   blockOnServer,
@@ -10,18 +10,23 @@ import {
   FriendAction,
   type BlockOutcome,
   type FriendOutcome,
+  type ReportOutcome,
 } from '../../account/types';
 import {writeLine} from '../../debugConsole';
 import {host} from '../../host/hostModule';
+import {fillText} from '../../i18n/fillText';
 import {lookupText} from '../../i18n/lookup';
 import {blockedAfter} from './blockedAfter';
-import type {SheetRecord} from './sheetRecord';
+import {feedbackFor, type Ending, type RequestEnd} from './feedback';
+import {isEchoPress, pressedAt, type Press} from './pressGuard';
+import type {ActionRow, BusyRows, SheetRecord} from './sheetRecord';
 
 /**
  * The relationship actions. Every handler works on the record, never on the
  * component, so an answer that arrives after the host has ended the
  * presentation is still handled in full: its lines, its change to `blocked` and
- * its host call with that presentation's `rootTag`.
+ * its host call with that presentation's `rootTag`. Only the user is no
+ * longer told of it.
  */
 
 /** The platform's dialog: no title, "no" (cancel) then "yes", closed only by its buttons. */
@@ -33,12 +38,51 @@ function confirm(promptKey: string, onYes: () => void): void {
       {
         text: lookupText('no'),
         style: 'cancel',
-        onPress: () => writeLine('Cancel Pressed'),
+        onPress: () => {
+          if (__DEV__) writeLine('Cancel Pressed');
+        },
       },
       {text: lookupText('yes'), onPress: onYes},
     ],
     {cancelable: false},
   );
+}
+
+/**
+ * Tells the user how a request ended, while the presentation is shown: an
+ * announcement for screen readers, or a dialog with one button.
+ */
+function tell(record: SheetRecord, end: RequestEnd): void {
+  const feedback = record.shown ? feedbackFor(end) : undefined;
+  if (feedback === undefined) {
+    return;
+  }
+  const text = fillText(lookupText(feedback.key), record.state.user ?? '');
+  switch (feedback.kind) {
+    case 'announce':
+      AccessibilityInfo.announceForAccessibility(text);
+      break;
+    case 'dialog':
+      Alert.alert('', text, [{text: lookupText('ok')}]);
+      break;
+  }
+}
+
+/**
+ * Marks `row` busy and hands back the request's two ends: its outcome, or its
+ * end without one. Either ends the busy state, then runs `onEnd`.
+ */
+function underWay<O>(
+  record: SheetRecord,
+  row: ActionRow,
+  onEnd: (ending: Ending<O>) => void,
+): [(outcome: O) => void, () => void] {
+  record.begin(row);
+  const ended = (ending: Ending<O>) => {
+    record.end(row);
+    onEnd(ending);
+  };
+  return [outcome => ended(outcome), () => ended('noAnswer')];
 }
 
 /** Stores the flag that the outcome leaves, then tells the host. */
@@ -51,7 +95,7 @@ function applyBlockOutcome(
   switch (outcome) {
     case 'done':
       record.store({blocked});
-      writeLine('user has been blocked /unblock');
+      if (__DEV__) writeLine('user has been blocked /unblock');
       break;
     case 'alreadyBlocked':
     case 'alreadyUnblocked':
@@ -65,9 +109,17 @@ function applyBlockOutcome(
 
 function sendBlock(record: SheetRecord, action: BlockAction): void {
   const {ownerUsername, user} = record.state;
-  blockOnServer(ownerUsername, action, user, outcome =>
-    applyBlockOutcome(record, outcome, action),
+  const [completion, noOutcome] = underWay<BlockOutcome>(
+    record,
+    'block',
+    ending => {
+      if (ending !== 'noAnswer') {
+        applyBlockOutcome(record, ending, action);
+      }
+      tell(record, {request: 'block', action, outcome: ending});
+    },
   );
+  blockOnServer(ownerUsername, action, user, completion, noOutcome);
 }
 
 function sendFriend(
@@ -76,24 +128,65 @@ function sendFriend(
   onAccepted: () => void,
 ): void {
   const {accountId, user} = record.state;
-  callToFriendServer(accountId, user, action, (outcome: FriendOutcome) => {
-    switch (outcome) {
-      case 'accepted':
-        onAccepted();
-        break;
-      case 'notAccepted':
-        break;
+  const [completion, noOutcome] = underWay<FriendOutcome>(
+    record,
+    'friend',
+    ending => {
+      switch (ending) {
+        case 'accepted':
+          onAccepted();
+          break;
+        case 'notAccepted':
+        case 'noAnswer':
+          break;
+      }
+      tell(record, {request: 'friend', action, outcome: ending});
+    },
+  );
+  callToFriendServer(accountId, user, action, completion, noOutcome);
+}
+
+function sendReport(record: SheetRecord): void {
+  const {ownerUsername, user} = record.state;
+  const [completion, noOutcome] = underWay<ReportOutcome>(
+    record,
+    'report',
+    ending => {
+      // Every outcome reaches the host alike; only the user hears which.
+      if (ending !== 'noAnswer') {
+        host.reportResponse(record.state.user, record.rootTag);
+      }
+      tell(record, {request: 'report', outcome: ending});
+    },
+  );
+  reportUserServer(ownerUsername, user, completion, noOutcome);
+}
+
+/**
+ * A row's press handler that ignores a press landing within the echo window
+ * of the row's last label change: no request, no line, no dialog.
+ */
+function guarded(
+  record: SheetRecord,
+  row: ActionRow,
+  onPress: () => void,
+): (press?: Press) => void {
+  return press => {
+    if (!isEchoPress(pressedAt(press), record.labelChangedAt(row))) {
+      onPress();
     }
-  });
+  };
 }
 
 export interface SheetActions {
-  addFriend(): void;
-  sureToDelete(): void;
-  block(): void;
-  kickUserAlert(): void;
+  addFriend(press?: Press): void;
+  sureToDelete(press?: Press): void;
+  block(press?: Press): void;
+  kickUserAlert(press?: Press): void;
   kickingUserServer(): void;
-  reportUserAlert(): void;
+  reportUserAlert(press?: Press): void;
+  /** Which rows have a request under way. */
+  busy: BusyRows;
 }
 
 export function sheetActions(record: SheetRecord): SheetActions {
@@ -102,31 +195,34 @@ export function sheetActions(record: SheetRecord): SheetActions {
     sendFriend(record, FriendAction.deleteFriend, () =>
       host.deleteResponse(record.state.user, rootTag),
     );
-  const report = () => {
-    const {ownerUsername, user} = record.state;
-    reportUserServer(ownerUsername, user, () =>
-      host.reportResponse(record.state.user, rootTag),
-    );
-  };
   const kickingUserServer = () => {
-    writeLine('kicking user');
+    if (__DEV__) writeLine('kicking user');
     // Always a block: kicking someone must never lift a block already in place.
     sendBlock(record, BlockAction.blockUser);
     host.kickResponse(record.state.user, rootTag);
   };
   return {
-    addFriend: () =>
+    addFriend: guarded(record, 'friend', () =>
       sendFriend(record, FriendAction.addFriend, () =>
         host.dismissPresentedViewController(rootTag),
       ),
-    sureToDelete: () => confirm('delete_friend', deleteFriend),
-    block: () =>
+    ),
+    sureToDelete: guarded(record, 'friend', () =>
+      confirm('delete_friend', deleteFriend),
+    ),
+    block: guarded(record, 'block', () =>
       sendBlock(
         record,
         record.state.blocked ? BlockAction.unblockUser : BlockAction.blockUser,
       ),
-    kickUserAlert: () => confirm('sure_kick_block', kickingUserServer),
+    ),
+    kickUserAlert: guarded(record, 'block', () =>
+      confirm('sure_kick_block', kickingUserServer),
+    ),
     kickingUserServer,
-    reportUserAlert: () => confirm('report_user_confirmation_text', report),
+    reportUserAlert: guarded(record, 'report', () =>
+      confirm('report_user_confirmation_text', () => sendReport(record)),
+    ),
+    busy: record,
   };
 }

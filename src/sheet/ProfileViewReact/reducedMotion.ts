@@ -60,13 +60,14 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-function snapshot(): boolean {
+/** The setting as last heard, for code outside a drawing (a gesture). */
+export function reducedMotionNow(): boolean {
   return lastHeard;
 }
 
 /** The reduce-motion setting, followed while the sheet is shown. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, snapshot);
+  return useSyncExternalStore(subscribe, reducedMotionNow);
 }
 
 /** How the sheet's presentation appears. */

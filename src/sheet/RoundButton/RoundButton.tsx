@@ -1,8 +1,8 @@
 import React from 'react';
-import {Text, TouchableOpacity} from 'react-native';
+import {ActivityIndicator, Text, TouchableOpacity} from 'react-native';
 
 import type {TextSizeLayout} from '../textSize';
-import {HIT_SLOP} from './constants';
+import {BUSY_COLOR, BUSY_TEST_ID, HIT_SLOP} from './constants';
 import {styles} from './styles';
 import type {RoundButtonProps} from './types';
 
@@ -20,18 +20,32 @@ function faceStyle(layout: TextSizeLayout) {
 /**
  * The sheet's action control: a rounded white face that dims while pressed.
  * It keeps nothing between drawings and never disables itself, so every press
- * reaches the `onPress` of the latest drawing. Memoised: a drawing with the same
- * `title`, `onPress` and `layout` has nothing new to show.
+ * reaches the `onPress` of the latest drawing, busy or not. Memoised: a drawing
+ * with the same `title`, `onPress`, `busy` and `layout` has nothing new to show.
  */
-function RoundButtonFace({title, onPress, layout = 'fixed'}: RoundButtonProps) {
+function RoundButtonFace({
+  title,
+  onPress,
+  busy = false,
+  layout = 'fixed',
+}: RoundButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={busy ? {busy: true} : undefined}
       hitSlop={HIT_SLOP}
       style={faceStyle(layout)}
-      onPress={() => onPress()}>
+      onPress={event => onPress(event)}>
       <Text style={styles.label}>{` ${title}`}</Text>
+      {busy ? (
+        <ActivityIndicator
+          testID={BUSY_TEST_ID}
+          size="small"
+          color={BUSY_COLOR}
+          style={styles.busy}
+        />
+      ) : null}
     </TouchableOpacity>
   );
 }

@@ -19,3 +19,8 @@ export const HIT_SLOP = Object.freeze({
 
 /** The room above and below a label that has grown the face. */
 export const GROWN_PADDING = 6;
+/** The busy spinner's colour: a mid grey that reads on the white face. */
+export const BUSY_COLOR = '#808080';
+
+/** The busy spinner's test ID, for finding it inside a face. */
+export const BUSY_TEST_ID = 'round-button-busy';

@@ -12,6 +12,8 @@ const face = {
   borderRadius: BUTTON_RADIUS,
   marginBottom: BUTTON_GAP,
   backgroundColor: '#FFFFFF',
+  // A row, so that the busy spinner sits after the label.
+  flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
   paddingHorizontal: 8,
@@ -37,5 +39,9 @@ export const styles = StyleSheet.create({
   // style stays the platform's default.
   label: {
     textAlign: 'center',
+    flexShrink: 1,
+  },
+  busy: {
+    marginLeft: 6,
   },
 });

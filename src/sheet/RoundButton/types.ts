@@ -1,10 +1,14 @@
+import type {GestureResponderEvent} from 'react-native';
+
 import type {TextSizeLayout} from '../textSize';
 
 export interface RoundButtonProps {
   /** The label, already localised; shown after one leading space. */
   title: string;
-  /** Called once for every completed press. */
-  onPress: () => void;
+  /** Called once for every completed press, with the press's event. */
+  onPress: (event: GestureResponderEvent) => void;
+  /** A request of this control is under way: a small spinner after the label, and `busy` for screen readers. */
+  busy?: boolean;
   /**
    * The sheet's layout for the device's text size: `fixed` (the default) keeps
    * the 40-high face; above it the face grows with its label.

@@ -1,12 +1,16 @@
 import {AccessibilityInfo, Image, StyleSheet} from 'react-native';
 import {
-  act,
   fireEvent,
   isHiddenFromAccessibility,
   screen,
   within,
 } from '@testing-library/react-native';
 
+import {
+  reduceMotionOff,
+  reduceMotionSetting,
+  settle,
+} from '../../../../test/reduceMotion';
 import {renderSheet} from '../../../../test/renderSheet';
 import {answer} from '../../../../test/userEvents';
 import {hostCall, timeline} from '../../../../test/timeline';
@@ -15,44 +19,12 @@ import {primeReducedMotion} from '../reducedMotion';
 
 beforeAll(() => registerTextTables());
 
-/** The device's reduce-motion setting, and a way to switch it while a sheet is open. */
-function reduceMotionSetting(enabled: boolean) {
-  let listener: ((enabled: boolean) => void) | undefined;
-  const remove = jest.fn();
-  jest
-    .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
-    .mockResolvedValue(enabled);
-  jest
-    .spyOn(AccessibilityInfo, 'addEventListener')
-    .mockImplementation((event, handler) => {
-      expect(event).toBe('reduceMotionChanged');
-      listener = handler as (enabled: boolean) => void;
-      return {remove};
-    });
-  return {
-    remove,
-    change(value: boolean) {
-      act(() => listener?.(value));
-    },
-  };
-}
-
-/** Lets the setting's answer arrive and the sheet draw again. */
-async function settle(): Promise<void> {
-  await act(async () => {});
-}
-
 /** The presentation's animation: a prop of its modal, the outermost element. */
 function expectAnimation(type: string): void {
   expect(screen.root).toHaveProp('animationType', type);
 }
 
-afterEach(async () => {
-  // The last heard setting outlives a sheet; each test starts from "off".
-  reduceMotionSetting(false);
-  primeReducedMotion();
-  await settle();
-});
+afterEach(reduceMotionOff);
 
 describe('reduced motion', () => {
   test.each([

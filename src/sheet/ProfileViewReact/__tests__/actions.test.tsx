@@ -11,8 +11,10 @@ import {
   timeline,
   type TimelineEvent,
 } from '../../../../test/timeline';
+import {sheetTexts} from '../../../../scripts/i18n/quotedTexts';
 import {registerTextTables} from '../../../i18n/lookup';
 import type {LaunchProperties} from '../../../host/types';
+import {ECHO_WINDOW_MS} from '../pressGuard';
 
 const PATH = {
   friend: '/rest/v1/friend',
@@ -98,7 +100,12 @@ describe('the order of events', () => {
         props: {},
         control: 'Add Friend',
         replies: [['friend', 500, '{"error":"busy"}']],
-        events: ['rest call to delete friend', '500', '{"error":"busy"}'],
+        events: [
+          'rest call to delete friend',
+          '500',
+          '{"error":"busy"}',
+          {dialog: sheetTexts.en.friend_request_failed},
+        ],
       },
     ],
     [
@@ -114,6 +121,7 @@ describe('the order of events', () => {
           'rest call to delete friend',
           '201',
           '{}',
+          {dialog: sheetTexts.en.something_went_wrong},
         ],
       },
     ],
@@ -181,6 +189,7 @@ describe('the order of events', () => {
           'rest call',
           'issue blocking user',
           hostCall('blockedResponse', false, 'anna', 11),
+          {dialog: sheetTexts.en.user_block_failed_text},
         ],
       },
     ],
@@ -281,11 +290,15 @@ describe('the order of events', () => {
     ],
     ...(
       [
-        [200, 'user reported'],
-        [614, 'already reported'],
-        [500, 'user failed to report'],
+        [200, 'user reported', []],
+        [614, 'already reported', []],
+        [
+          500,
+          'user failed to report',
+          [{dialog: sheetTexts.en.user_report_failed_text}],
+        ],
       ] as const
-    ).map(([status, line]): [string, Row] => [
+    ).map(([status, line, told]): [string, Row] => [
       `report, ${status}`,
       {
         props: {isReportEnabled: true},
@@ -297,6 +310,7 @@ describe('the order of events', () => {
           {pressed: 'Yes'},
           line,
           hostCall('reportResponse', 'anna', 11),
+          ...told,
         ],
       },
     ]),
@@ -513,6 +527,7 @@ describe('the controls', () => {
     await press('Block');
     answer(PATH.block, 200, '{"username":"anna"}');
     expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
+    jest.advanceTimersByTime(ECHO_WINDOW_MS);
     await press('Unblock');
     expect(FakeXhr.sent[1].json).toMatchObject({action: 1});
   });
@@ -546,11 +561,13 @@ describe('the controls', () => {
       'kicking user',
       'rest call',
       hostCall('kickResponse', 'anna', 11),
+      {dialog: sheetTexts.en.user_block_failed_text},
       {dialog: 'Are you sure you want to kick and block the user?'},
       {pressed: 'Yes'},
       'kicking user',
       'rest call',
       hostCall('kickResponse', 'anna', 11),
+      {dialog: sheetTexts.en.user_block_failed_text},
     ]);
   });
 });
@@ -561,6 +578,7 @@ describe('several requests at once', () => {
     await press('Block');
     await press('Block');
     answer(PATH.block, 200, '{"username":"anna"}', 0);
+    jest.advanceTimersByTime(ECHO_WINDOW_MS);
     await press('Unblock');
     answer(PATH.block, 200, '{"username":"anna"}', 2);
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import {mockHost} from '../../../../test/hostMock';
 import {pick, seededRandom} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
+import {ECHO_WINDOW_MS} from '../pressGuard';
 
 const USER = 'anna';
 const TAG = 11;
@@ -93,6 +94,7 @@ describe.each([
   'seed %i, blocked %p, kick %p, press share %p',
   (seed, blockedAtLaunch, kick, pressShare) => {
     test(`${REQUESTS} block requests answered in a random order follow the block rules`, () => {
+      jest.useFakeTimers();
       const random = seededRandom(seed);
       const dialogs = spyOnDialogs();
       render(
@@ -115,6 +117,8 @@ describe.each([
       let mostInFlight = 0;
 
       const press = () => {
+        // Deliberate presses, each well after the last label change.
+        jest.advanceTimersByTime(ECHO_WINDOW_MS);
         if (kick) {
           fireEvent.press(screen.getByLabelText('Kick & Block'));
           pressDialogButton(dialogs, 'Yes');

@@ -22,6 +22,7 @@ import {
 import {pick, seededRandom, shuffled} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
+import {ECHO_WINDOW_MS} from '../pressGuard';
 
 type HostCall = [HostCallName, unknown[]];
 
@@ -137,6 +138,7 @@ describe.each([
   [10, 300, 22],
 ])('%i sheets at once', (count, steps, seed) => {
   test(`${steps} seeded presses and answers stay with their own sheet`, () => {
+    jest.useFakeTimers();
     const random = seededRandom(seed);
     const dialogs = spyOnDialogs();
     const sheets: Sheet[] = Array.from({length: count}, (_, i) => ({
@@ -201,6 +203,8 @@ describe.each([
     const press = (sheet: Sheet, control: Control) => {
       const {getByLabelText} = view(sheet);
       const askedToBlock = control === 'kick' || !sheet.blocked;
+      // Deliberate presses, each well after the last label change.
+      jest.advanceTimersByTime(ECHO_WINDOW_MS);
       switch (control) {
         case 'friend':
           fireEvent.press(

@@ -72,6 +72,7 @@ describe('RoundButton', () => {
     // Centred when it wraps, and nothing more: no font, size or colour.
     expect(screen.getByText(' Report User')).toHaveProp('style', {
       textAlign: 'center',
+      flexShrink: 1,
     });
   });
 });

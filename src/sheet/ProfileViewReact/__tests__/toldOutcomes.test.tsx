@@ -1,0 +1,470 @@
+/**
+ * How the sheet tells the user what became of a request: an announcement for
+ * screen readers, or the platform's dialog with one button, in the device's
+ * language, with the shown user's name in it.
+ */
+import {act} from '@testing-library/react-native';
+import {Platform, Settings} from 'react-native';
+
+import {sheetTexts, type Lang} from '../../../../scripts/i18n/quotedTexts';
+import {spyOnAnnouncements} from '../../../../test/announcements';
+import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
+import {FakeXhr} from '../../../../test/fakeXhr';
+import {renderSheet} from '../../../../test/renderSheet';
+import {hostCall, steps, timeline} from '../../../../test/timeline';
+import {answer, press} from '../../../../test/userEvents';
+import type {LaunchProperties} from '../../../host/types';
+import {registerTextTables} from '../../../i18n/lookup';
+
+type Texts = (typeof sheetTexts)[Lang];
+type TextKey = keyof Texts;
+
+const PATH = {
+  friend: '/rest/v1/friend',
+  block: '/rest/v1/user/block',
+  report: '/rest/v1/user/report',
+} as const;
+
+/** A device whose first language is `language`, with the tables registered on it. */
+function onDevice(language: string): void {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  jest
+    .spyOn(Settings, 'get')
+    .mockImplementation(key => (key === 'AppleLanguages' ? [language] : null));
+  registerTextTables();
+}
+
+/** The catalogue's text with the shown user's name in its place. */
+function told(texts: Texts, key: TextKey, user = 'anna'): string {
+  return texts[key].replace('%1$s', user);
+}
+
+/** How the network ends the request: an answer, or a dropped connection. */
+type Reply = readonly [number, string] | 'dropped';
+
+interface Row {
+  props: Partial<LaunchProperties>;
+  control: TextKey;
+  confirm?: true;
+  path: keyof typeof PATH;
+  reply: Reply;
+  /** What is told, or nothing. */
+  tells?: readonly ['announce' | 'dialog', TextKey];
+}
+
+const done: Reply = [200, '{"username":"anna"}'];
+
+const rows: ReadonlyArray<[string, Row]> = [
+  [
+    'block, done',
+    {
+      props: {},
+      control: 'block',
+      path: 'block',
+      reply: done,
+      tells: ['announce', 'user_block_success_text'],
+    },
+  ],
+  [
+    'kick & block, done',
+    {
+      props: {isKickEnabled: true},
+      control: 'kick_block_text',
+      confirm: true,
+      path: 'block',
+      reply: done,
+      tells: ['announce', 'user_block_success_text'],
+    },
+  ],
+  [
+    'unblock, done',
+    {
+      props: {blocked: true},
+      control: 'unblock',
+      path: 'block',
+      reply: done,
+      tells: ['announce', 'unblock_user_success_text'],
+    },
+  ],
+  [
+    'block, 611',
+    {
+      props: {},
+      control: 'block',
+      path: 'block',
+      reply: [611, '{}'],
+      tells: ['announce', 'user_block_already_text'],
+    },
+  ],
+  [
+    'unblock, 611',
+    {
+      props: {blocked: true},
+      control: 'unblock',
+      path: 'block',
+      reply: [611, '{}'],
+      tells: ['announce', 'user_block_already_text'],
+    },
+  ],
+  [
+    'kick & block, 611',
+    {
+      props: {isKickEnabled: true},
+      control: 'kick_block_text',
+      confirm: true,
+      path: 'block',
+      reply: [611, '{}'],
+      tells: ['announce', 'user_block_already_text'],
+    },
+  ],
+  [
+    'block, 612',
+    {
+      props: {},
+      control: 'block',
+      path: 'block',
+      reply: [612, '{}'],
+      tells: ['announce', 'user_unblock_already_text'],
+    },
+  ],
+  [
+    'unblock, 612',
+    {
+      props: {blocked: true},
+      control: 'unblock',
+      path: 'block',
+      reply: [612, '{}'],
+      tells: ['announce', 'user_unblock_already_text'],
+    },
+  ],
+  [
+    'block, failed',
+    {
+      props: {},
+      control: 'block',
+      path: 'block',
+      reply: [500, '{"username":"anna"}'],
+      tells: ['dialog', 'user_block_failed_text'],
+    },
+  ],
+  [
+    'block, no answer',
+    {
+      props: {},
+      control: 'block',
+      path: 'block',
+      reply: 'dropped',
+      tells: ['dialog', 'user_block_failed_text'],
+    },
+  ],
+  [
+    'block, a body that is not JSON',
+    {
+      props: {},
+      control: 'block',
+      path: 'block',
+      reply: [200, 'OK'],
+      tells: ['dialog', 'user_block_failed_text'],
+    },
+  ],
+  [
+    'kick & block, failed',
+    {
+      props: {isKickEnabled: true},
+      control: 'kick_block_text',
+      confirm: true,
+      path: 'block',
+      reply: [404, '{}'],
+      tells: ['dialog', 'user_block_failed_text'],
+    },
+  ],
+  [
+    'kick & block, no answer',
+    {
+      props: {isKickEnabled: true, blocked: true},
+      control: 'kick_block_text',
+      confirm: true,
+      path: 'block',
+      reply: 'dropped',
+      tells: ['dialog', 'user_block_failed_text'],
+    },
+  ],
+  [
+    'unblock, failed',
+    {
+      props: {blocked: true},
+      control: 'unblock',
+      path: 'block',
+      reply: [500, '{}'],
+      tells: ['dialog', 'unblock_user_failed'],
+    },
+  ],
+  [
+    'unblock, no answer',
+    {
+      props: {blocked: true},
+      control: 'unblock',
+      path: 'block',
+      reply: 'dropped',
+      tells: ['dialog', 'unblock_user_failed'],
+    },
+  ],
+  [
+    'report, 200',
+    {
+      props: {isReportEnabled: true},
+      control: 'report_user_text',
+      confirm: true,
+      path: 'report',
+      reply: [200, '{}'],
+      tells: ['announce', 'user_report_success_text'],
+    },
+  ],
+  [
+    'report, 614',
+    {
+      props: {isReportEnabled: true},
+      control: 'report_user_text',
+      confirm: true,
+      path: 'report',
+      reply: [614, '{}'],
+      tells: ['announce', 'user_already_reported_text'],
+    },
+  ],
+  [
+    'report, failed',
+    {
+      props: {isReportEnabled: true},
+      control: 'report_user_text',
+      confirm: true,
+      path: 'report',
+      reply: [500, '{}'],
+      tells: ['dialog', 'user_report_failed_text'],
+    },
+  ],
+  [
+    'report, no answer',
+    {
+      props: {isReportEnabled: true},
+      control: 'report_user_text',
+      confirm: true,
+      path: 'report',
+      reply: 'dropped',
+      tells: ['dialog', 'user_report_failed_text'],
+    },
+  ],
+  [
+    'add friend, accepted',
+    {
+      props: {},
+      control: 'add_frnd_btn_text',
+      path: 'friend',
+      reply: [200, '{}'],
+    },
+  ],
+  [
+    'add friend, not accepted',
+    {
+      props: {},
+      control: 'add_frnd_btn_text',
+      path: 'friend',
+      reply: [500, '{}'],
+      tells: ['dialog', 'friend_request_failed'],
+    },
+  ],
+  [
+    'add friend, no answer',
+    {
+      props: {},
+      control: 'add_frnd_btn_text',
+      path: 'friend',
+      reply: 'dropped',
+      tells: ['dialog', 'friend_request_failed'],
+    },
+  ],
+  [
+    'delete friend, accepted',
+    {
+      props: {isFriend: true},
+      control: 'delete',
+      confirm: true,
+      path: 'friend',
+      reply: [200, '{}'],
+    },
+  ],
+  [
+    'delete friend, not accepted',
+    {
+      props: {isFriend: true},
+      control: 'delete',
+      confirm: true,
+      path: 'friend',
+      reply: [201, '{}'],
+      tells: ['dialog', 'something_went_wrong'],
+    },
+  ],
+  [
+    'delete friend, no answer',
+    {
+      props: {isFriend: true},
+      control: 'delete',
+      confirm: true,
+      path: 'friend',
+      reply: 'dropped',
+      tells: ['dialog', 'something_went_wrong'],
+    },
+  ],
+];
+
+function give(path: keyof typeof PATH, reply: Reply): void {
+  if (reply === 'dropped') {
+    act(() => FakeXhr.only(PATH[path]).fail());
+  } else {
+    answer(PATH[path], reply[0], reply[1]);
+  }
+}
+
+let dialogs: ReturnType<typeof spyOnDialogs>;
+let announced: string[];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  dialogs = spyOnDialogs();
+  announced = spyOnAnnouncements();
+});
+
+/** Opens the sheet and presses `control`, through its confirmation when it has one. */
+async function pressControl(texts: Texts, {props, control, confirm}: Row) {
+  const view = renderSheet(props);
+  answer('/rest/v1/user/info', 200, '{"heartsCount":1}');
+  await press(texts[control]);
+  if (confirm) {
+    pressDialogButton(dialogs, texts.yes);
+  }
+  return view;
+}
+
+describe.each([
+  ['en-US', 'en'],
+  ['fi-FI', 'fi'],
+] as const)('on a device in %s', (language, lang) => {
+  const texts = sheetTexts[lang];
+  beforeEach(() => onDevice(language));
+
+  test.each(rows)('%s', async (_name, row) => {
+    await pressControl(texts, row);
+    const prompts = dialogs.length;
+    give(row.path, row.reply);
+    const opened = dialogs.slice(prompts);
+    const [kind, key] = row.tells ?? [];
+    if (kind === 'announce' && key !== undefined) {
+      expect(announced).toEqual([told(texts, key)]);
+      expect(opened).toEqual([]);
+    } else if (kind === 'dialog' && key !== undefined) {
+      // The dialog is read on its own: a failure is not announced as well.
+      expect(announced).toEqual([]);
+      expect(opened).toEqual([
+        {
+          title: '',
+          message: told(texts, key),
+          buttons: [{text: texts.ok}],
+          options: undefined,
+        },
+      ]);
+    } else {
+      expect(announced).toEqual([]);
+      expect(opened).toEqual([]);
+    }
+  });
+});
+
+describe('the texts', () => {
+  beforeEach(() => onDevice('en-US'));
+
+  test.each([
+    ['anna', '@anna is now blocked'],
+    // A name is put in as it is, "$" and all.
+    ['$&_x', '@$&_x is now blocked'],
+  ])('the shown user @%s is named in the announcement', async (user, text) => {
+    renderSheet({user});
+    await press(sheetTexts.en.block);
+    answer(PATH.block, 200, JSON.stringify({username: user}));
+    expect(announced).toEqual([text]);
+  });
+
+  test('the told text comes after the outcome has reached the host', async () => {
+    renderSheet({isReportEnabled: true});
+    await press(sheetTexts.en.report_user_text);
+    pressDialogButton(dialogs, sheetTexts.en.yes);
+    timeline.length = 0;
+    answer(PATH.report, 500, '{}');
+    expect(steps()).toEqual([
+      'user failed to report',
+      hostCall('reportResponse', 'anna', 11),
+      {dialog: sheetTexts.en.user_report_failed_text},
+    ]);
+  });
+});
+
+describe('after the host has ended the presentation', () => {
+  beforeEach(() => onDevice('en-US'));
+
+  test.each([
+    [
+      'a done block',
+      'block',
+      200,
+      '{"username":"anna"}',
+      [
+        'user has been blocked /unblock',
+        hostCall('blockedResponse', true, 'anna', 11),
+      ],
+    ],
+    [
+      'a failed block',
+      'block',
+      500,
+      '{}',
+      ['issue blocking user', hostCall('blockedResponse', false, 'anna', 11)],
+    ],
+    [
+      'a failed report',
+      'report',
+      500,
+      '{}',
+      ['user failed to report', hostCall('reportResponse', 'anna', 11)],
+    ],
+    ['a refused add', 'friend', 500, '{}', ['500', '{}']],
+  ] as const)(
+    '%s tells nothing, and keeps its lines and host call',
+    async (_name, path, status, body, events) => {
+      const view = renderSheet({isReportEnabled: true});
+      answer('/rest/v1/user/info', 200, '{}');
+      const control = {
+        block: sheetTexts.en.block,
+        report: sheetTexts.en.report_user_text,
+        friend: sheetTexts.en.add_frnd_btn_text,
+      }[path];
+      await press(control);
+      if (path === 'report') {
+        pressDialogButton(dialogs, sheetTexts.en.yes);
+      }
+      const prompts = dialogs.length;
+      view.unmount();
+      timeline.length = 0;
+      answer(PATH[path], status, body);
+      expect(steps()).toEqual(events);
+      expect(announced).toEqual([]);
+      expect(dialogs).toHaveLength(prompts);
+    },
+  );
+
+  test('a dropped request tells nothing either', async () => {
+    const view = renderSheet();
+    await press(sheetTexts.en.block);
+    view.unmount();
+    act(() => FakeXhr.only(PATH.block).fail());
+    expect(announced).toEqual([]);
+    expect(dialogs).toEqual([]);
+  });
+});

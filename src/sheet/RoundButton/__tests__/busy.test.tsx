@@ -1,0 +1,58 @@
+import React from 'react';
+import {View} from 'react-native';
+import {render, screen, userEvent, within} from '@testing-library/react-native';
+
+import {BUSY_TEST_ID} from '../constants';
+import {RoundButton} from '../RoundButton';
+
+beforeEach(() => jest.useFakeTimers());
+
+describe('RoundButton while busy', () => {
+  test('a small spinner after the label, inside a face of the same size, and busy for screen readers', () => {
+    const view = render(
+      <View style={{width: 300}}>
+        <RoundButton title="Block" onPress={() => {}} />
+      </View>,
+    );
+    const face = () => screen.getByRole('button', {name: 'Block'});
+    expect(face()).not.toBeBusy();
+    expect(within(face()).queryByTestId(BUSY_TEST_ID)).toBeNull();
+    const idleStyle = face().props.style;
+
+    view.rerender(
+      <View style={{width: 300}}>
+        <RoundButton title="Block" onPress={() => {}} busy />
+      </View>,
+    );
+    expect(face()).toBeBusy();
+    const spinner = within(face()).getByTestId(BUSY_TEST_ID);
+    expect(spinner.props.size).toBe('small');
+    // After the label, in the face's one row.
+    const inside: Array<{type: unknown}> = face().findAll(
+      (node: {type: unknown}) =>
+        typeof node.type === 'string' && node !== face(),
+    );
+    expect(inside.map(node => node.type)).toEqual([
+      'Text',
+      'ActivityIndicator',
+    ]);
+    expect(face()).toHaveStyle({
+      flexDirection: 'row',
+      height: 40,
+      width: '80%',
+    });
+    expect(face().props.style).toEqual(idleStyle);
+    expect(face()).toHaveTextContent(' Block', {exact: true});
+  });
+
+  test('a press while busy still calls onPress, with the press event', async () => {
+    const onPress = jest.fn();
+    render(<RoundButton title="Block" onPress={onPress} busy />);
+    const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+    await user.press(screen.getByRole('button', {name: 'Block'}));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][0].nativeEvent.timestamp).toEqual(
+      expect.any(Number),
+    );
+  });
+});
