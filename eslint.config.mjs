@@ -7,6 +7,8 @@ export default [
       'dist/',
       'coverage/',
       'preview/dist/',
+      'preview/playwright-report/',
+      'preview/test-results/',
       'build/',
       'bench/.out/',
       // What a browser-check run leaves behind.

@@ -13,6 +13,7 @@ import {
 import ViewWithoutOverflow from '../src/host/ViewWithoutOverflowNativeComponent';
 import {styles} from '../src/sheet/ProfileViewReact/styles';
 import {styles as pictureStyles} from '../src/sheet/ProfileImage/styles';
+import {HIT_SLOP} from '../src/sheet/RoundButton/constants';
 import {styles as buttonStyles} from '../src/sheet/RoundButton/styles';
 import {closePicture, defaultUserPicture} from '../src/assets';
 
@@ -21,6 +22,8 @@ export interface FloorProps {
   pictureUri: string;
   userLine: string;
   heartsLine: string;
+  /** The header's screen-reader label: the name, then the count. */
+  headerLabel: string;
   closeLabel: string;
   labels: readonly string[];
   panelHeight: number;
@@ -45,7 +48,10 @@ export function Floor(props: FloorProps) {
       visible
       accessibilityLabel={props.userLine}
       onRequestClose={nothing}>
-      <View accessibilityViewIsModal style={styles.contentContainer}>
+      <View
+        accessibilityViewIsModal
+        onAccessibilityEscape={nothing}
+        style={styles.contentContainer}>
         <Animated.View
           testID="panel-drag"
           style={atRest}
@@ -59,9 +65,8 @@ export function Floor(props: FloorProps) {
               <View style={styles.containerView}>
                 <View style={styles.rowItemTop}>
                   <View
-                    accessible
-                    accessibilityRole="image"
-                    accessibilityLabel={props.userLine}
+                    testID="profile-picture"
+                    aria-hidden
                     style={pictureStyles.slot}>
                     <Image
                       testID="default-picture"
@@ -87,7 +92,12 @@ export function Floor(props: FloorProps) {
                 </TouchableHighlight>
               </View>
               <View style={styles.profileText}>
-                <View style={styles.nameBlock}>
+                <View
+                  accessible
+                  accessibilityRole="header"
+                  accessibilityLabel={props.headerLabel}
+                  onLayout={nothing}
+                  style={styles.nameBlock}>
                   <Text
                     style={styles.userText}
                     numberOfLines={1}
@@ -95,13 +105,16 @@ export function Floor(props: FloorProps) {
                     accessibilityLabel={props.userLine}>
                     {props.userLine}
                   </Text>
-                  <Text style={styles.followersText}>{props.heartsLine}</Text>
+                  <Text style={styles.followersText} numberOfLines={1}>
+                    {props.heartsLine}
+                  </Text>
                 </View>
                 {props.labels.map((label, row) => (
                   <View key={row} style={styles.button}>
                     <TouchableOpacity
                       accessibilityRole="button"
                       accessibilityLabel={label}
+                      hitSlop={HIT_SLOP}
                       style={buttonStyles.button}
                       onPress={nothing}>
                       <Text style={buttonStyles.label}>{` ${label}`}</Text>

@@ -49,6 +49,7 @@ const floorProps: FloorProps = {
   pictureUri: 'https://pictures.sunbeck.example/anna_profile',
   userLine: '@anna',
   heartsLine: '0 \u2764\uFE0F ',
+  headerLabel: '@anna, 0 \u2764\uFE0F',
   closeLabel: 'Close',
   labels: ['Add Friend', 'Block', 'Report User'],
   panelHeight: 260,
@@ -148,7 +149,13 @@ const blockDone: Scenario = () => {
 };
 
 const floorHearts: Scenario = () =>
-  timed(() => setFloor({...floorProps, heartsLine: '12 \u2764\uFE0F '}));
+  timed(() =>
+    setFloor({
+      ...floorProps,
+      heartsLine: '12 \u2764\uFE0F ',
+      headerLabel: '@anna, 12 \u2764\uFE0F',
+    }),
+  );
 
 const floorBlock: Scenario = () =>
   timed(() =>

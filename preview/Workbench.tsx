@@ -1,7 +1,7 @@
 /**
  * The workbench: the phone frame with the mock host screen and the sheet, and
  * around it what stays usable while the sheet is open: the scenario (launch
- * properties, device language, operating system, frame size), its link, the
+ * properties, device language, operating system, text size, frame size), its link, the
  * fault switches of the account service, and the three logs on one timeline.
  */
 import React, {
@@ -54,9 +54,11 @@ import {LAUNCH_FIELDS, type LaunchFieldName} from './launchFlags';
 import {pageSearch} from './page';
 import {FAULTS_ROUTE} from './routes';
 import {
+  FONT_SCALES,
   FRAME_SIZES,
   frameText,
   launchOfDraft,
+  parseFontScale,
   queryOfScenario,
   scenarioFromQuery,
   type DeviceOs,
@@ -257,10 +259,21 @@ function DeviceCard({
   onChange: (change: {
     lang?: string | undefined;
     os?: DeviceOs;
+    fontScale?: number;
     frame?: FrameSize;
   }) => void;
 }) {
   const [langText, setLangText] = useState(scenario.lang ?? '');
+  const [scaleText, setScaleText] = useState(String(scenario.fontScale));
+  const pickScale = (text: string) => {
+    const fontScale = parseFontScale(text);
+    if (fontScale === undefined) {
+      setScaleText(String(scenario.fontScale));
+    } else {
+      setScaleText(String(fontScale));
+      onChange({fontScale});
+    }
+  };
   const language = scenario.lang ?? 'the browser’s language';
   const table = TABLE_NAMES[tagForLanguage(scenario.lang ?? 'en')] ?? 'English';
   return (
@@ -309,6 +322,33 @@ function DeviceCard({
           onPress={() => onChange({os: 'ios'})}
         />
       </View>
+      <View style={styles.chips}>
+        {FONT_SCALES.map(fontScale => (
+          <Chip
+            key={fontScale}
+            label={`fontScale ${fontScale}`}
+            text={`text × ${fontScale}`}
+            checked={scenario.fontScale === fontScale}
+            onPress={() => pickScale(String(fontScale))}
+          />
+        ))}
+      </View>
+      <View style={styles.fieldRow}>
+        <Text style={styles.fieldLabel}>fontScale</Text>
+        <TextInput
+          accessibilityLabel="fontScale"
+          style={[styles.input, styles.shortInput]}
+          value={scaleText}
+          inputMode="decimal"
+          placeholder="e.g. 1.3"
+          onChangeText={setScaleText}
+          onSubmitEditing={() => pickScale(scaleText)}
+          onBlur={() => pickScale(scaleText)}
+        />
+      </View>
+      <Text style={styles.hint}>
+        {`Text size: every text × ${scenario.fontScale}, as the phone's font scale`}
+      </Text>
       <View style={styles.chips}>
         {FRAME_SIZES.map(frame => (
           <Chip
@@ -553,7 +593,11 @@ export function Workbench() {
   const change = (next: Partial<Scenario>) => {
     setTouched(true);
     const updated = {...scenario, ...next};
-    if (updated.lang !== scenario.lang || updated.os !== scenario.os) {
+    if (
+      updated.lang !== scenario.lang ||
+      updated.os !== scenario.os ||
+      updated.fontScale !== scenario.fontScale
+    ) {
       // Another device: the phone starts again, with the sheet presented.
       setPhoneSrc(phoneAddress(updated, true, session));
       setPhoneReady(false);

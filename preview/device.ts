@@ -1,16 +1,19 @@
 /**
- * The device the phone frame stands for: its operating system and language,
- * from the phone page's address (`os`, `lang`). The preview's `react-native`
- * module hands them to the sheet as `Platform.OS`, the iOS settings and the
- * Android locale, so the sheet reads them as it does on a device.
+ * The device the phone frame stands for: its operating system, language and
+ * text size, from the phone page's address (`os`, `lang`, `fontScale`). The
+ * preview's `react-native` module hands them to the sheet as `Platform.OS`,
+ * the iOS settings, the Android locale and the font scale, so the sheet reads
+ * them as it does on a device.
  */
 import {pageQuery} from './page';
-import type {DeviceOs} from './scenario';
+import {parseFontScale, type DeviceOs} from './scenario';
 
 export interface Device {
   readonly os: DeviceOs;
   /** A BCP 47 tag such as "fi-FI". */
   readonly language: string;
+  /** The text size, as React Native's font scale; 1 is the default. */
+  readonly fontScale: number;
 }
 
 function browserLanguage(): string {
@@ -27,6 +30,7 @@ function readDevice(): Device {
   return {
     os: query('os') === 'ios' ? 'ios' : 'android',
     language: query('lang') ?? browserLanguage(),
+    fontScale: parseFontScale(query('fontScale') ?? '') ?? 1,
   };
 }
 

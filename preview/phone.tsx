@@ -1,6 +1,6 @@
 /**
  * The phone frame's page: the mock host screen with the real sheet, on the
- * device that the address names (`os`, `lang`; see device.ts). Its console
+ * device that the address names (`os`, `lang`, `fontScale`; see device.ts). Its console
  * lines, host calls and service traffic go to the workbench around it.
  */
 import './phoneStart';
@@ -12,14 +12,18 @@ import {AppRegistry} from 'react-native-web';
 import {registerTextTables} from '../src';
 import {AlertDialogs, installAlertStandIn} from './alertDialog';
 import {postToWorkbench} from './bridge';
+import {device} from './device';
 import {hostLog} from './host/hostLog';
 import {HostScreen} from './HostScreen';
 import {pageElement} from './page';
+import {emulateFontScale} from './reactNative';
 import {loadPhoneFonts} from './phoneFonts';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();
 installAlertStandIn();
+// The phone's text size; the workbench around the frame keeps its own.
+emulateFontScale(device.fontScale);
 hostLog.listen(event =>
   postToWorkbench({type: 'host', time: Date.now(), event}),
 );

@@ -1,14 +1,20 @@
 /**
  * `react-native` as the preview bundles it: react-native-web, with the device
  * modules the sheet reads giving the phone frame's device (device.ts):
- * `Platform.OS`, the iOS settings' `AppleLanguages`, and the Android
- * `I18nManager` locale. The sheet's own code stays as it is on a device.
+ * `Platform.OS`, the iOS settings' `AppleLanguages`, the Android
+ * `I18nManager` locale, and on the phone page the text size
+ * (`emulateFontScale`). The sheet's own code stays as it is on a device.
  */
 import React from 'react';
 import {
+  Dimensions as WebDimensions,
   I18nManager as WebI18nManager,
   Modal as WebModal,
+  PixelRatio as WebPixelRatio,
   Platform as WebPlatform,
+  StyleSheet,
+  Text as WebText,
+  useWindowDimensions as useWebWindowDimensions,
 } from 'react-native-web';
 
 import {androidLocale, device} from './device';
@@ -92,4 +98,104 @@ export function Modal(props: React.ComponentProps<typeof WebModal>) {
     ...props,
     'aria-hidden': covered ? true : undefined,
   } as React.ComponentProps<typeof WebModal>);
+}
+
+/**
+ * The device's text size, as React Native's font scale. A page other than the
+ * phone's (the workbench around it) keeps 1 and draws its texts unchanged.
+ */
+let fontScale = 1;
+
+/** The phone page's text size: every text grows by `scale`, as on a device. */
+export function emulateFontScale(scale: number): void {
+  fontScale = scale;
+}
+
+/** React Native's size of a text that names none. */
+const PLATFORM_FONT_SIZE = 14;
+
+type DisplayMetrics = ReturnType<typeof WebDimensions.get>;
+type DimensionsValue = {window: DisplayMetrics; screen: DisplayMetrics};
+
+function withFontScale(metrics: DisplayMetrics): DisplayMetrics {
+  return {...metrics, fontScale};
+}
+
+export const Dimensions = {
+  get(dimension: 'window' | 'screen'): DisplayMetrics {
+    return withFontScale(WebDimensions.get(dimension));
+  },
+  addEventListener(
+    type: 'change',
+    handler: (dimensions: DimensionsValue) => void,
+  ) {
+    return WebDimensions.addEventListener(
+      type,
+      ({window, screen}: DimensionsValue) =>
+        handler({
+          window: withFontScale(window),
+          screen: withFontScale(screen),
+        }),
+    );
+  },
+};
+
+export const PixelRatio = {
+  get: (): number => WebPixelRatio.get(),
+  getFontScale: (): number => fontScale,
+  getPixelSizeForLayoutSize: (size: number): number =>
+    WebPixelRatio.getPixelSizeForLayoutSize(size),
+  roundToNearestPixel: (size: number): number =>
+    WebPixelRatio.roundToNearestPixel(size),
+};
+
+export function useWindowDimensions(): DisplayMetrics {
+  return withFontScale(useWebWindowDimensions());
+}
+
+/** Whether a text sits inside another, whose size it then inherits. */
+const InsideText = React.createContext(false);
+
+type TextProps = React.ComponentProps<typeof WebText> & {
+  allowFontScaling?: boolean;
+};
+
+/**
+ * Every text's size (the platform's 14 for a text that names none) and line
+ * height times the font scale, unless the text opts out. A word wider than its
+ * line breaks inside, as on a phone: with the browser's own `break-word`, the
+ * word's whole width would still push a centred text past its container.
+ */
+function scaledStyle(
+  style: TextProps['style'],
+  nested: boolean,
+): TextProps['style'] {
+  const flat = (StyleSheet.flatten(style) ?? {}) as {
+    fontSize?: number;
+    lineHeight?: number;
+  };
+  const fontSize = flat.fontSize ?? (nested ? undefined : PLATFORM_FONT_SIZE);
+  return [
+    style,
+    {
+      overflowWrap: 'anywhere',
+      ...(fontSize === undefined ? {} : {fontSize: fontSize * fontScale}),
+      ...(typeof flat.lineHeight === 'number'
+        ? {lineHeight: flat.lineHeight * fontScale}
+        : {}),
+    } as TextProps['style'],
+  ];
+}
+
+export function Text({allowFontScaling, ...props}: TextProps) {
+  const nested = React.useContext(InsideText);
+  const scaled = fontScale !== 1 && allowFontScaling !== false;
+  return React.createElement(
+    InsideText.Provider,
+    {value: true},
+    React.createElement(WebText, {
+      ...props,
+      style: scaled ? scaledStyle(props.style, nested) : props.style,
+    }),
+  );
 }

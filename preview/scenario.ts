@@ -1,7 +1,8 @@
 /**
  * A scenario of the workbench: the launch properties as the editor holds them
  * (the text of each given property; a property that is not given is left
- * out), the device's language and operating system, and the phone frame. The
+ * out), the device's language, operating system and text size, and the phone
+ * frame. The
  * page's address holds it, so that a link opens the same scenario.
  */
 import {
@@ -25,6 +26,17 @@ export const FRAME_SIZES: readonly FrameSize[] = [
   {width: 414, height: 896},
 ];
 
+/** The text sizes the workbench offers, as React Native's font scale; 1 is the default. */
+export const FONT_SCALES: readonly number[] = [1, 1.3, 2, 3.1];
+
+const LARGEST_FONT_SCALE = 10;
+
+/** "1.3" as a font scale, or undefined for a text that is no sensible scale. */
+export function parseFontScale(text: string): number | undefined {
+  const scale = /^\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+  return scale > 0 && scale <= LARGEST_FONT_SCALE ? scale : undefined;
+}
+
 /** The text of each given launch property. */
 export type LaunchDraft = Partial<Record<LaunchFieldName, string>>;
 
@@ -33,6 +45,8 @@ export interface Scenario {
   /** A BCP 47 tag, or undefined for the browser's own language. */
   readonly lang: string | undefined;
   readonly os: DeviceOs;
+  /** The device's text size, as React Native's font scale. */
+  readonly fontScale: number;
   readonly frame: FrameSize;
   /** Whether opening the scenario presents the sheet at once. */
   readonly presented: boolean;
@@ -75,7 +89,7 @@ const LANGUAGE_TAG = /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/;
  * The scenario an address's query names. Launch properties are taken as
  * given, and any left out of the address stay out; an address with none of
  * them gets the default launch properties and presents nothing. A `lang`,
- * `os` or `frame` that makes no sense is ignored.
+ * `os`, `fontScale` or `frame` that makes no sense is ignored.
  */
 export function scenarioFromQuery(query: string): Scenario {
   const params = new URLSearchParams(query);
@@ -93,12 +107,13 @@ export function scenarioFromQuery(query: string): Scenario {
     launch: presented ? launch : DEFAULT_LAUNCH,
     lang: LANGUAGE_TAG.test(lang) ? lang : undefined,
     os: params.get('os') === 'ios' ? 'ios' : 'android',
+    fontScale: parseFontScale(params.get('fontScale') ?? '') ?? 1,
     frame: frame ?? FRAME_SIZES[0],
     presented,
   };
 }
 
-/** The query that opens `scenario`: launch properties in the editor's order, then `lang`, `os` and `frame`. */
+/** The query that opens `scenario`: launch properties in the editor's order, then `lang`, `os`, `fontScale` (left out at 1) and `frame`. */
 export function queryOfScenario(scenario: Scenario): string {
   const params = new URLSearchParams();
   for (const {name} of LAUNCH_FIELDS) {
@@ -111,6 +126,9 @@ export function queryOfScenario(scenario: Scenario): string {
     params.set('lang', scenario.lang);
   }
   params.set('os', scenario.os);
+  if (scenario.fontScale !== 1) {
+    params.set('fontScale', String(scenario.fontScale));
+  }
   params.set('frame', frameText(scenario.frame));
   return params.toString();
 }

@@ -1,5 +1,7 @@
 import {StatusBar} from 'react-native';
 
+import {setDeviceWindow} from './deviceWindow';
+import type * as PhoneWindowModule from './phoneWindow';
 import {FakeXhr} from './fakeXhr';
 import {resetTimeline, timeline} from './timeline';
 
@@ -17,7 +19,24 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   },
 }));
 
+// React Native's device-info module as a phone at the default text size has
+// it (the Jest preset reports a font scale of 2). Every test starts there, also
+// in a fresh module registry; a test about text sizes sends its own window.
+jest.mock('react-native/Libraries/Utilities/NativeDeviceInfo', () => {
+  const {PHONE_WINDOW} =
+    jest.requireActual<typeof PhoneWindowModule>('./phoneWindow');
+  return {
+    __esModule: true,
+    default: {
+      getConstants: () => ({
+        Dimensions: {window: PHONE_WINDOW, screen: PHONE_WINDOW},
+      }),
+    },
+  };
+});
+
 beforeEach(() => {
+  setDeviceWindow();
   resetTimeline();
   FakeXhr.install();
   jest.spyOn(console, 'log').mockImplementation((line: unknown) => {

@@ -65,6 +65,7 @@ test.each([
         pictureUri="https://pictures.sunbeck.example/anna_profile"
         userLine="@anna"
         heartsLine={HEARTS}
+        headerLabel={`@anna, ${HEARTS.trim()}`}
         closeLabel="Close"
         labels={labels}
         panelHeight={panelHeight}

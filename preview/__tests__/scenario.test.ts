@@ -38,6 +38,16 @@ describe('scenarioFromQuery', () => {
       'user=anna&frame=big',
       {frame: {width: 375, height: 667}},
     ],
+    ['no text size: the default scale', 'user=anna', {fontScale: 1}],
+    ['a text size offered', 'user=anna&fontScale=3.1', {fontScale: 3.1}],
+    ['any other text size', 'user=anna&fontScale=0.85', {fontScale: 0.85}],
+    ...['0', '-2', 'big', '1e1', '', '11', 'NaN', 'Infinity'].map(
+      (text): [string, string, Partial<Scenario>] => [
+        `a text size of "${text}" falls back`,
+        `user=anna&fontScale=${text}`,
+        {fontScale: 1},
+      ],
+    ),
   ])('%s', (_what, query, expected) => {
     expect(scenarioFromQuery(query)).toMatchObject(expected);
   });
@@ -45,6 +55,7 @@ describe('scenarioFromQuery', () => {
   test.each([
     'user=anna&isKickEnabled=true&isReportEnabled=true&lang=fi-FI&os=ios&frame=320x568',
     'ownerUsername=&blocked=yes&rootTag=7&os=android&frame=414x896',
+    'user=anna&os=android&fontScale=1.3&frame=320x568',
   ])('the query it writes opens the same scenario: %s', query => {
     const scenario = scenarioFromQuery(query);
     expect(queryOfScenario(scenario)).toBe(query);

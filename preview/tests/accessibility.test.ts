@@ -333,6 +333,21 @@ test('the hearts line reads at least 4.5:1 on the panel, below the username line
   expect(hearts.size).toBeLessThan(username.size);
 });
 
+test('the username and the hearts line are one heading, named by the name, then the count; the picture is hidden', async ({
+  page,
+}) => {
+  await openLink(page, 'user=anna');
+  const heading = sheetOf(page).getByRole('heading');
+  await expect(heading).toHaveCount(1);
+  await expect(heading).toHaveAccessibleName('@anna, 12 \u2764\uFE0F');
+  await expect(heading.getByText('@anna', {exact: true})).toBeVisible();
+  await expect(heading.getByText('12 \u2764\uFE0F')).toBeVisible();
+  await expect(sheetOf(page).getByTestId('profile-picture')).toHaveAttribute(
+    'aria-hidden',
+    'true',
+  );
+});
+
 test('a 60-character username stays one line within the screen, its label the whole name', async ({
   page,
 }) => {

@@ -43,4 +43,5 @@ export interface PageElement {
   contains(other: PageElement): boolean;
   querySelectorAll(selector: string): ArrayLike<PageElement>;
   getAttribute(name: string): string | null;
+  scrollIntoView(options: {block: 'nearest' | 'center'}): void;
 }

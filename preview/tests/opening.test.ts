@@ -36,7 +36,10 @@ test("the picture's upper half stands above the panel, drawn and not clipped", a
   consoleLines,
 }) => {
   await present(page, {user: 'anna'});
-  const picture = sheetOf(page).getByRole('img', {name: '@anna', exact: true});
+  const picture = sheetOf(page).getByTestId('profile-picture');
+  // For the eye only: the username beside it names it for screen readers.
+  await expect(picture).toHaveAttribute('aria-hidden', 'true');
+  await expect(sheetOf(page).getByRole('img')).toHaveCount(0);
   // Once loaded, the remote picture alone: the default one stood in until then.
   await expect(picture.locator('img')).toHaveCount(1);
   await expect(picture.locator('img')).toHaveAttribute(
@@ -75,7 +78,7 @@ test('a user without a picture gets the default picture', async ({page}) => {
   );
   await present(page, {user: 'ben'});
   expect((await pictureAnswer).status()).toBe(404);
-  const picture = sheetOf(page).getByRole('img', {name: '@ben', exact: true});
+  const picture = sheetOf(page).getByTestId('profile-picture');
   await expect(picture.locator('img[src$="ben_profile"]')).toHaveCount(0);
   await expect(picture.locator('img[src*="userDefault"]')).toBeAttached();
 });

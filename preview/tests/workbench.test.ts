@@ -1,3 +1,6 @@
+import type {Locator} from '@playwright/test';
+
+import type {PageElement} from './dom';
 import {sheetTexts, type Lang, type SheetKey} from './projectLists';
 import {dialogOf, expect, test} from './sheet';
 import {
@@ -227,10 +230,11 @@ test('with a 3 s delay, Block then close dismisses at once and reports the block
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await switchFault(page, 'block: 3 s');
 
+  // Taken before the press: the service's delay starts once the press has sent the request.
+  const pressed = Date.now();
   await panelOf(page)
     .getByRole('button', {name: en.block, exact: true})
     .click();
-  const pressed = Date.now();
   await panelOf(page)
     .getByRole('button', {name: en.close, exact: true})
     .click();
@@ -317,4 +321,62 @@ test('while the sheet is open, the page around the frame stays usable', async ({
       '← 500 POST /rest/v1/user/info {"message":"Fault switch: 500"}',
     ),
   ).toBeVisible();
+});
+
+test("the text size control and a link's fontScale grow the phone's texts, and only the phone's", async ({
+  page,
+}) => {
+  await page.goto('/?user=anna&isReportEnabled=true');
+  await expectButtons(
+    page,
+    buttons('en', ['add_frnd_btn_text', 'block', 'report_user_text']),
+  );
+  const fontSize = (text: Locator) =>
+    text.evaluate((node: unknown) => {
+      const element = node as PageElement;
+      return element.ownerDocument.defaultView.getComputedStyle(element)
+        .fontSize;
+    });
+  const label = () => panelOf(page).getByText(` ${en.block}`, {exact: true});
+  const caption = page.getByText('Present sheet', {exact: true});
+  expect(await fontSize(label())).toBe('14px');
+  const captionSize = await fontSize(caption);
+
+  await page.getByRole('radio', {name: 'fontScale 2', exact: true}).click();
+  await expect(
+    page.getByRole('radio', {name: 'fontScale 2', exact: true}),
+  ).toBeChecked();
+  // Another text size starts the phone again, with the sheet presented.
+  await expect(page.locator('iframe[title="phone"]')).toHaveAttribute(
+    'src',
+    /[?&]fontScale=2(&|$)/,
+  );
+  await expect.poll(() => fontSize(label())).toBe('28px');
+  await expect
+    .poll(() => new URL(page.url()).searchParams.get('fontScale'))
+    .toBe('2');
+  // The sheet reads the scale too: its panel grows past its fixed 260.
+  await expect
+    .poll(async () => (await panelOf(page).boundingBox())?.height ?? 0)
+    .toBeGreaterThan(260);
+  expect(await fontSize(caption)).toBe(captionSize);
+
+  const field = page.getByRole('textbox', {name: 'fontScale', exact: true});
+  await field.fill('1.5');
+  await field.press('Enter');
+  await expect.poll(() => fontSize(label())).toBe('21px');
+  await expect
+    .poll(() => new URL(page.url()).searchParams.get('fontScale'))
+    .toBe('1.5');
+
+  // A text that is no scale leaves the scale as it was.
+  await field.fill('big');
+  await field.press('Enter');
+  await expect(field).toHaveValue('1.5');
+
+  await page.goto('/?user=anna&isReportEnabled=true&fontScale=3.1');
+  await expect.poll(() => fontSize(label())).toBe('43.4px');
+  await expect(
+    page.getByRole('radio', {name: 'fontScale 3.1', exact: true}),
+  ).toBeChecked();
 });

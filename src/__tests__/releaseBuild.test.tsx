@@ -21,15 +21,23 @@ test('a release build writes no debug line, answer bodies included, and still do
   answer('/rest/v1/friend', 201, '{"secret":"x"}');
   await press('Report User');
   pressDialogButton(dialogs, 'No');
-  fireEvent(screen.getByTestId('remote-picture'), 'error', {nativeEvent: {}});
+  fireEvent(
+    screen.getByTestId('remote-picture', {includeHiddenElements: true}),
+    'error',
+    {nativeEvent: {}},
+  );
   await press('Close');
 
   expect(lines()).toEqual([]);
   expect(screen.getByText(/^12 /)).toBeOnTheScreen();
   expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
   // The load error took its course: the default picture stays for good.
-  expect(screen.queryByTestId('remote-picture')).not.toBeOnTheScreen();
-  expect(screen.getByTestId('default-picture')).toBeOnTheScreen();
+  expect(
+    screen.queryByTestId('remote-picture', {includeHiddenElements: true}),
+  ).not.toBeOnTheScreen();
+  expect(
+    screen.getByTestId('default-picture', {includeHiddenElements: true}),
+  ).toBeOnTheScreen();
   expect(hostCalls()).toEqual([
     hostCall('blockedResponse', true, 'anna', 8),
     hostCall('dismissPresentedViewController', 8),

@@ -11,23 +11,21 @@ import {defaultUserPicture as defaultPicture} from '../../assets';
 
 interface Created {
   source: {uri: string};
-  label: string;
   state: PictureState;
 }
 
 /**
- * The shown user's picture from the picture host. The default picture stands
+ * The shown user's picture from the picture host, for the eye only. The default picture stands
  * in while it loads, so the circle is never empty; after a load error the
  * default picture stays for good and the remote one is never asked for again.
  */
 function ProfilePicture({user}: ProfileImageProps) {
-  // Made once per picture: the address and label never follow a new `user`.
+  // Made once per picture: the address never follows a new `user`.
   const created = useRef<Created | null>(null);
   if (created.current === null) {
     if (__DEV__) writeLine('image');
     created.current = {
       source: {uri: pictureAddress(user)},
-      label: `@${user ?? ''}`,
       state: 'loading',
     };
   }
@@ -48,12 +46,9 @@ function ProfilePicture({user}: ProfileImageProps) {
     setState(next);
   };
 
+  // Hidden from screen readers: its name would repeat the username beside it.
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={picture.label}
-      style={styles.slot}>
+    <View testID="profile-picture" aria-hidden style={styles.slot}>
       {showsDefault(state) ? (
         <Image
           key="default"

@@ -1,7 +1,7 @@
 export interface ProfileImageProps {
   /**
    * The shown user's username, without "@": it names the picture on the
-   * picture host and labels it. Read once, when the picture is created; later
+   * picture host. Read once, when the picture is created; later
    * changes are not followed. Undefined asks for the picture of the empty name.
    */
   user: string | undefined;

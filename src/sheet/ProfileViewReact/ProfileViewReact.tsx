@@ -1,14 +1,25 @@
-import React, {useLayoutEffect, useRef, useSyncExternalStore} from 'react';
+import React, {
+  createRef,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type RefObject,
+} from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Image,
   Modal,
   Platform,
+  ScrollView,
   StatusBar,
   Text,
   TouchableHighlight,
   View,
+  useWindowDimensions,
   type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
@@ -21,12 +32,18 @@ import {readLaunchProperties} from '../../host/launchProperties';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
 import {lookupText} from '../../i18n/lookup';
 import {ProfileImage} from '../ProfileImage';
+import {textSizeLayout, type TextSizeLayout} from '../textSize';
 import {
   _renderAddORDeleteFriend,
   _renderKickORBlockUser,
   _renderReportUser,
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
+import {
+  GROWN_USERNAME_LINES,
+  PANEL_MOST_OF_WINDOW,
+  USERNAME_LINES,
+} from './constants';
 import {heartsLine} from './heartsLine';
 import {createPanelDrag, type PanelDrag} from './panelDrag';
 import {
@@ -40,6 +57,8 @@ import type {ProfileViewReactProps} from './types';
 
 import {closePicture} from '../../assets';
 
+type HeaderNode = React.ComponentRef<typeof View>;
+
 /**
  * What one sheet makes once and draws with every time: its record, its
  * handlers and its panel style. Stable handlers and styles let the picture and
@@ -50,10 +69,27 @@ interface Sheet {
   actions: SheetActions;
   close: () => void;
   panelStyle: StyleProp<ViewStyle>;
+  /** The name and hearts element, which screen readers start on. */
+  header: RefObject<HeaderNode | null>;
+  focusHeader: () => void;
   drag: PanelDrag;
   /** The panel's screen-reader way out, beside the close control. */
   panelActions: ViewProps['accessibilityActions'];
   onPanelAction: (event: AccessibilityActionEvent) => void;
+  /** Larger text: follows the scrolling body, which takes a drag until it is at its top. */
+  onBodyScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** Moves screen-reader focus to the header at its first layout only. */
+function headerFocus(header: RefObject<HeaderNode | null>): () => void {
+  let focused = false;
+  return () => {
+    if (focused || header.current === null) {
+      return;
+    }
+    focused = true;
+    AccessibilityInfo.sendAccessibilityEvent(header.current, 'focus');
+  };
 }
 
 /** The screen-reader action that does what the close control does. */
@@ -66,18 +102,21 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   checkHost(record.rootTag);
   record.store({hearts: 0});
   userInfoFromServer(record.state.user, hearts => record.store({hearts}));
+  const header = createRef<HeaderNode>();
   const close = () => _close(record);
+  // A body that does not scroll is always at its top.
+  let bodyAtTop = true;
   return {
     record,
     actions: sheetActions(record),
     close,
     panelStyle: [styles.panel, {height: record.panelHeight}],
+    header,
+    focusHeader: headerFocus(header),
     drag: createPanelDrag({
       panelHeight: () => record.panelHeight,
       reducedMotion: reducedMotionNow,
-      // The hook point for a scrolled body: until one exists, every drag
-      // that starts on the panel may move it.
-      canStartDrag: () => true,
+      canStartDrag: () => bodyAtTop,
       dismiss: close,
     }),
     panelActions: [{name: DISMISS_ACTION, label: lookupText('close')}],
@@ -85,6 +124,9 @@ function openSheet(props: ProfileViewReactProps): Sheet {
       if (event.nativeEvent.actionName === DISMISS_ACTION) {
         close();
       }
+    },
+    onBodyScroll: event => {
+      bodyAtTop = event.nativeEvent.contentOffset.y <= 0;
     },
   };
 }
@@ -99,11 +141,72 @@ function usernameLine(user: string | undefined): string {
   return `@${user ?? ''}`;
 }
 
-function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
+/** The header as screen readers read it: the name, then the count. */
+function headerLabel(userLine: string, hearts: string): string {
+  return `${userLine}, ${hearts.trim()}`;
+}
+
+/** What the window gives the layout: the text size, and room for the panel. */
+interface SheetWindow {
+  layout: TextSizeLayout;
+  height: number;
+}
+
+/**
+ * The panel's style: fixed heights at the default text size; above it the
+ * panel grows with its content, up to most of the window's height.
+ */
+function panelStyleFor(
+  sheet: Sheet,
+  window: SheetWindow,
+): StyleProp<ViewStyle> {
+  return window.layout === 'fixed'
+    ? sheet.panelStyle
+    : [
+        styles.grownPanel,
+        {
+          minHeight: sheet.record.panelHeight,
+          maxHeight: window.height * PANEL_MOST_OF_WINDOW,
+        },
+      ];
+}
+
+function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
+  const {record, actions, close} = sheet;
   const {state} = record;
+  const {layout} = window;
+  const fixed = layout === 'fixed';
+  const userLine = usernameLine(state.user);
+  const hearts = heartsLine(state.hearts);
+  const body = (
+    <>
+      <View
+        ref={sheet.header}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={headerLabel(userLine, hearts)}
+        onLayout={sheet.focusHeader}
+        style={styles.nameBlock}>
+        <Text
+          style={styles.userText}
+          numberOfLines={fixed ? USERNAME_LINES : GROWN_USERNAME_LINES}
+          // Android shortens in the middle only on a single line.
+          ellipsizeMode={fixed ? 'middle' : 'tail'}
+          accessibilityLabel={userLine}>
+          {userLine}
+        </Text>
+        <Text style={styles.followersText} numberOfLines={1}>
+          {hearts}
+        </Text>
+      </View>
+      {_renderAddORDeleteFriend(state, actions, layout)}
+      {_renderKickORBlockUser(state, actions, layout)}
+      {_renderReportUser(state, actions, layout)}
+    </>
+  );
   return (
-    <View testID="profile-panel" style={panelStyle}>
-      <View style={styles.containerView}>
+    <View testID="profile-panel" style={panelStyleFor(sheet, window)}>
+      <View style={fixed ? styles.containerView : styles.grownContainerView}>
         <View style={styles.rowItemTop}>
           <ProfileImage user={state.user} />
         </View>
@@ -118,37 +221,37 @@ function _renderChildenProfile({record, actions, close, panelStyle}: Sheet) {
           <Image source={closePicture} style={styles.imageClose} />
         </TouchableHighlight>
       </View>
-      <View style={styles.profileText}>
-        <View style={styles.nameBlock}>
-          <Text
-            style={styles.userText}
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            accessibilityLabel={usernameLine(state.user)}>
-            {usernameLine(state.user)}
-          </Text>
-          <Text style={styles.followersText}>{heartsLine(state.hearts)}</Text>
-        </View>
-        {_renderAddORDeleteFriend(state, actions)}
-        {_renderKickORBlockUser(state, actions)}
-        {_renderReportUser(state, actions)}
-      </View>
+      {fixed ? (
+        <View style={styles.profileText}>{body}</View>
+      ) : (
+        <ScrollView
+          testID="profile-body"
+          style={styles.grownBody}
+          contentContainerStyle={styles.grownBodyContent}
+          alwaysBounceVertical={false}
+          scrollEventThrottle={16}
+          onScroll={sheet.onBodyScroll}>
+          {body}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 /** The panel container: a plain view on iOS, the host's container elsewhere. */
-function _renderParentProfile(sheet: Sheet) {
+function _renderParentProfile(sheet: Sheet, window: SheetWindow) {
   if (Platform.OS === 'ios') {
     if (__DEV__) writeLine('Render as View');
     return (
-      <View style={styles.contentProfile}>{_renderChildenProfile(sheet)}</View>
+      <View style={styles.contentProfile}>
+        {_renderChildenProfile(sheet, window)}
+      </View>
     );
   }
   if (__DEV__) writeLine('Render as ViewWithoutOverflow');
   return (
     <ViewWithoutOverflow style={styles.contentProfile}>
-      {_renderChildenProfile(sheet)}
+      {_renderChildenProfile(sheet, window)}
     </ViewWithoutOverflow>
   );
 }
@@ -167,6 +270,7 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   const sheet = made.current;
   const {record} = sheet;
   const reducedMotion = useReducedMotion();
+  const {fontScale, height} = useWindowDimensions();
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
@@ -185,8 +289,12 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
       visible
       accessibilityLabel={usernameLine(record.state.user)}
       onRequestClose={sheet.close}>
-      {/* Modal on iOS, so that VoiceOver stays inside the sheet. */}
-      <View accessibilityViewIsModal style={styles.contentContainer}>
+      {/* Modal on iOS, so that VoiceOver stays inside the sheet; its escape
+          gesture does what the close control does. */}
+      <View
+        accessibilityViewIsModal
+        onAccessibilityEscape={sheet.close}
+        style={styles.contentContainer}>
         {/* Follows a drag down; the backdrop around it has no action. */}
         <Animated.View
           testID="panel-drag"
@@ -194,7 +302,10 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
           accessibilityActions={sheet.panelActions}
           onAccessibilityAction={sheet.onPanelAction}
           {...sheet.drag.panHandlers}>
-          {_renderParentProfile(sheet)}
+          {_renderParentProfile(sheet, {
+            layout: textSizeLayout(fontScale),
+            height,
+          })}
         </Animated.View>
       </View>
     </Modal>

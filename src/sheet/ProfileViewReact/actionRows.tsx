@@ -3,6 +3,7 @@ import {View} from 'react-native';
 
 import {lookupText} from '../../i18n/lookup';
 import {RoundButton} from '../RoundButton';
+import type {TextSizeLayout} from '../textSize';
 import type {SheetActions} from './actions';
 import type {Press} from './pressGuard';
 import type {ActionRow, BusyRows, SheetState} from './sheetRecord';
@@ -16,6 +17,7 @@ interface RowButtonProps {
   of: ActionRow;
   title: string;
   onPress: (press?: Press) => void;
+  layout: TextSizeLayout;
 }
 
 /** The row's control, busy while a request of its row is under way; only it redraws for that. */
@@ -24,11 +26,19 @@ const RowButton = React.memo(function RowButtonFace({
   of,
   title,
   onPress,
+  layout,
 }: RowButtonProps) {
   const isBusy = useSyncExternalStore(busy.subscribeBusy, () =>
     busy.isBusy(of),
   );
-  return <RoundButton title={title} onPress={onPress} busy={isBusy} />;
+  return (
+    <RoundButton
+      title={title}
+      onPress={onPress}
+      busy={isBusy}
+      layout={layout}
+    />
+  );
 });
 
 function row(
@@ -36,14 +46,16 @@ function row(
   name: ActionRow,
   title: string,
   onPress: (press?: Press) => void,
+  layout: TextSizeLayout,
 ) {
   return (
-    <View style={styles.button}>
+    <View style={layout === 'wide' ? styles.wideButton : styles.button}>
       <RowButton
         busy={actions.busy}
         of={name}
         title={title}
         onPress={onPress}
+        layout={layout}
       />
     </View>
   );
@@ -52,29 +64,37 @@ function row(
 export function _renderAddORDeleteFriend(
   state: SheetState,
   actions: SheetActions,
+  layout: TextSizeLayout,
 ) {
   return state.isFriend
-    ? row(actions, 'friend', lookupText('delete'), actions.sureToDelete)
+    ? row(actions, 'friend', lookupText('delete'), actions.sureToDelete, layout)
     : row(
         actions,
         'friend',
         lookupText('add_frnd_btn_text'),
         actions.addFriend,
+        layout,
       );
 }
 
-function _renderBlock(state: SheetState, actions: SheetActions) {
+function _renderBlock(
+  state: SheetState,
+  actions: SheetActions,
+  layout: TextSizeLayout,
+) {
   return row(
     actions,
     'block',
     lookupText(state.blocked ? 'unblock' : 'block'),
     actions.block,
+    layout,
   );
 }
 
 export function _renderKickORBlockUser(
   state: SheetState,
   actions: SheetActions,
+  layout: TextSizeLayout,
 ) {
   return state.isKickEnabled
     ? row(
@@ -82,17 +102,23 @@ export function _renderKickORBlockUser(
         'block',
         lookupText('kick_block_text'),
         actions.kickUserAlert,
+        layout,
       )
-    : _renderBlock(state, actions);
+    : _renderBlock(state, actions, layout);
 }
 
-export function _renderReportUser(state: SheetState, actions: SheetActions) {
+export function _renderReportUser(
+  state: SheetState,
+  actions: SheetActions,
+  layout: TextSizeLayout,
+) {
   return state.isReportEnabled
     ? row(
         actions,
         'report',
         lookupText('report_user_text'),
         actions.reportUserAlert,
+        layout,
       )
     : null;
 }

@@ -10,3 +10,14 @@ export const PICTURE_RISE = PICTURE_SIZE / 2;
 /** The close mark, and the touch target around it (48 dp on Android, 44 pt on iOS). */
 export const CLOSE_SIZE = 40;
 export const CLOSE_TARGET = 48;
+
+/** Larger text: the panel's greatest height, as a share of the window's. */
+export const PANEL_MOST_OF_WINDOW = 0.9;
+
+/** Larger text: the room below the last row, and beside a full-width face. */
+export const GROWN_BODY_PADDING = 8;
+export const WIDE_ROW_MARGIN = 8;
+
+/** The username's lines: one at the default text size, two above it. */
+export const USERNAME_LINES = 1;
+export const GROWN_USERNAME_LINES = 2;

@@ -1,6 +1,12 @@
 import {StyleSheet} from 'react-native';
 
-import {CLOSE_SIZE, CLOSE_TARGET, PICTURE_RISE} from './constants';
+import {
+  CLOSE_SIZE,
+  CLOSE_TARGET,
+  GROWN_BODY_PADDING,
+  PICTURE_RISE,
+  WIDE_ROW_MARGIN,
+} from './constants';
 
 export const styles = StyleSheet.create({
   contentContainer: {
@@ -71,5 +77,37 @@ export const styles = StyleSheet.create({
   button: {
     width: '80%',
     alignItems: 'center',
+  },
+
+  // Larger text: the panel grows with its content and its body scrolls once
+  // the panel reaches its greatest height.
+  grownPanel: {
+    flexDirection: 'column',
+  },
+  // As high as the close control's touch target, which then stays clear of
+  // the scrolling body.
+  grownContainerView: {
+    zIndex: 1,
+    height: CLOSE_TARGET,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
+  grownBody: {
+    flexGrow: 1,
+    flexShrink: 1,
+    width: '100%',
+  },
+  grownBodyContent: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingBottom: GROWN_BODY_PADDING,
+  },
+  // A face may take the panel's full width, but for a small margin.
+  wideButton: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: WIDE_ROW_MARGIN,
   },
 });

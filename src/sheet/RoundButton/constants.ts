@@ -1,9 +1,24 @@
-/** The face's height, and the room below it before the next row. */
+/** The face's least height, and the room below it before the next row. */
 export const BUTTON_HEIGHT = 40;
 export const BUTTON_GAP = 15;
 
 export const BUTTON_RADIUS = 10;
 
+/** The least height of the area a press reaches the button from. */
+const TOUCH_TARGET_HEIGHT = 48;
+
+/**
+ * Reaches above and below the face, so that the 40-high face takes presses
+ * over 48 without looking larger; a face that grows only adds to that. Less
+ * than half the gap below a face, so neighbours' targets never overlap.
+ */
+export const HIT_SLOP = Object.freeze({
+  top: (TOUCH_TARGET_HEIGHT - BUTTON_HEIGHT) / 2,
+  bottom: (TOUCH_TARGET_HEIGHT - BUTTON_HEIGHT) / 2,
+});
+
+/** The room above and below a label that has grown the face. */
+export const GROWN_PADDING = 6;
 /** The busy spinner's colour: a mid grey that reads on the white face. */
 export const BUSY_COLOR = '#808080';
 

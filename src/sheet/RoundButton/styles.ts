@@ -1,20 +1,40 @@
 import {StyleSheet} from 'react-native';
 
-import {BUTTON_GAP, BUTTON_HEIGHT, BUTTON_RADIUS} from './constants';
+import {
+  BUTTON_GAP,
+  BUTTON_HEIGHT,
+  BUTTON_RADIUS,
+  GROWN_PADDING,
+} from './constants';
+
+/** What every face has, whatever the text size. */
+const face = {
+  borderRadius: BUTTON_RADIUS,
+  marginBottom: BUTTON_GAP,
+  backgroundColor: '#FFFFFF',
+  // A row, so that the busy spinner sits after the label.
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 8,
+} as const;
+
+/** Larger text: the face grows with its label, 40 the least. */
+const grownFace = {
+  ...face,
+  minHeight: BUTTON_HEIGHT,
+  paddingVertical: GROWN_PADDING,
+} as const;
 
 export const styles = StyleSheet.create({
   button: {
     height: BUTTON_HEIGHT,
     width: '80%',
-    borderRadius: BUTTON_RADIUS,
-    marginBottom: BUTTON_GAP,
-    backgroundColor: '#FFFFFF',
-    // A row, so that the busy spinner sits after the label.
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
+    ...face,
   },
+  grownButton: {...grownFace, width: '80%'},
+  // Its row takes the panel's width; the face fills the row.
+  wideButton: {...grownFace, width: '100%'},
   // A label too long for one line wraps with each line centred; the text
   // style stays the platform's default.
   label: {

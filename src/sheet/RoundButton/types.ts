@@ -1,5 +1,7 @@
 import type {GestureResponderEvent} from 'react-native';
 
+import type {TextSizeLayout} from '../textSize';
+
 export interface RoundButtonProps {
   /** The label, already localised; shown after one leading space. */
   title: string;
@@ -7,4 +9,9 @@ export interface RoundButtonProps {
   onPress: (event: GestureResponderEvent) => void;
   /** A request of this control is under way: a small spinner after the label, and `busy` for screen readers. */
   busy?: boolean;
+  /**
+   * The sheet's layout for the device's text size: `fixed` (the default) keeps
+   * the 40-high face; above it the face grows with its label.
+   */
+  layout?: TextSizeLayout;
 }

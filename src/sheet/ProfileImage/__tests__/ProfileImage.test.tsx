@@ -1,5 +1,10 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import {defaultUserPicture} from '../../../assets';
 import {lines} from '../../../../test/timeline';
@@ -7,15 +12,18 @@ import {ProfileImage} from '../ProfileImage';
 
 const BASE = 'https://pictures.sunbeck.example/';
 
+// The picture is hidden from screen readers, and so from the default queries.
+const hidden = {includeHiddenElements: true};
+
 function remote() {
-  return screen.getByTestId('remote-picture');
+  return screen.getByTestId('remote-picture', hidden);
 }
 
 type Picture = 'default-picture' | 'remote-picture';
 
 /** The pictures drawn, in drawing order (a later one over an earlier one). */
 function expectShown(...pictures: Picture[]): void {
-  const shown = screen.queryAllByTestId(/^(default|remote)-picture$/);
+  const shown = screen.queryAllByTestId(/^(default|remote)-picture$/, hidden);
   expect(shown).toHaveLength(pictures.length);
   pictures.forEach((picture, index) =>
     expect(shown[index]).toHaveProp('testID', picture),
@@ -35,12 +43,15 @@ describe('ProfileImage', () => {
     const view = render(<ProfileImage user="anna" />);
     // Drawn in order: the default picture first, the remote one over it.
     expectShown('default-picture', 'remote-picture');
-    expect(screen.getByTestId('default-picture')).toHaveProp(
+    expect(screen.getByTestId('default-picture', hidden)).toHaveProp(
       'source',
       defaultUserPicture,
     );
     expect(remote()).toHaveProp('source', {uri: `${BASE}anna_profile`});
-    for (const picture of screen.getAllByTestId(/-picture$/)) {
+    for (const picture of screen.getAllByTestId(
+      /^(default|remote)-picture$/,
+      hidden,
+    )) {
       expect(picture).toHaveStyle({
         ...circle,
         position: 'absolute',
@@ -48,7 +59,11 @@ describe('ProfileImage', () => {
         left: 0,
       });
     }
-    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
+    // For the eye only: the username beside it already names it.
+    expect(
+      isHiddenFromAccessibility(screen.getByTestId('profile-picture', hidden)),
+    ).toBe(true);
+    expect(screen.queryByRole('image')).toBeNull();
 
     fireEvent(remote(), 'load');
     view.rerender(<ProfileImage user="anna" />);
@@ -86,18 +101,16 @@ describe('ProfileImage', () => {
   test('after a load error the default picture keeps the circle and has no error handler', () => {
     render(<ProfileImage user="anna" />);
     fireEvent(remote(), 'error', {nativeEvent: {}});
-    const shown = screen.getByTestId('default-picture');
-    expect(screen.queryByTestId('remote-picture')).toBeNull();
+    const shown = screen.getByTestId('default-picture', hidden);
+    expect(screen.queryByTestId('remote-picture', hidden)).toBeNull();
     expect(shown).not.toHaveProp('onError');
     expect(shown).toHaveStyle(circle);
-    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('a changed user after creation is not followed', () => {
     const view = render(<ProfileImage user="anna" />);
     view.rerender(<ProfileImage user="bob" />);
     expect(remote()).toHaveProp('source', {uri: `${BASE}anna_profile`});
-    expect(screen.getByRole('image', {name: '@anna'})).toBeOnTheScreen();
   });
 
   test('each new picture starts loading again and writes its own "image"', () => {

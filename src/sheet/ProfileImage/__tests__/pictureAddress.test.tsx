@@ -46,8 +46,9 @@ describe('the picture address', () => {
     registerTextTables();
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
     expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();
-    expect(screen.getByRole('image', {name: '@ab\ud800cd'})).toBeOnTheScreen();
-    expect(screen.getByTestId('remote-picture')).toHaveProp('source', {
+    expect(
+      screen.getByTestId('remote-picture', {includeHiddenElements: true}),
+    ).toHaveProp('source', {
       uri: `${BASE}ab%EF%BF%BDcd_profile`,
     });
   });

@@ -1,5 +1,10 @@
-import {Image, StyleSheet} from 'react-native';
-import {fireEvent, screen} from '@testing-library/react-native';
+import {AccessibilityInfo, Image, StyleSheet} from 'react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import {
   reduceMotionOff,
@@ -7,6 +12,7 @@ import {
   settle,
 } from '../../../../test/reduceMotion';
 import {renderSheet} from '../../../../test/renderSheet';
+import {answer} from '../../../../test/userEvents';
 import {hostCall, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import {primeReducedMotion} from '../reducedMotion';
@@ -66,6 +72,72 @@ describe('for screen readers', () => {
       .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
       .find(view => typeof view.type === 'string');
     expect(modalView).toContainElement(screen.getByTestId('profile-panel'));
+  });
+
+  test('the name and the hearts line are one header, read as the name, then the count; the picture is no stop', () => {
+    renderSheet();
+    const header = screen.getByRole('header', {name: '@anna, 0 \u2764\uFE0F'});
+    expect(within(header).getByText('@anna')).toBeOnTheScreen();
+    expect(within(header).getByText('0 \u2764\uFE0F ')).toBeOnTheScreen();
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+
+    answer('/rest/v1/user/info', 200, '{"heartsCount":1200}');
+    expect(screen.getByRole('header', {name: '@anna, 1200 \u2764\uFE0F'})).toBe(
+      header,
+    );
+
+    const picture = screen.getByTestId('profile-picture', {
+      includeHiddenElements: true,
+    });
+    expect(isHiddenFromAccessibility(picture)).toBe(true);
+    expect(picture).not.toHaveProp('accessible');
+    expect(screen.queryByRole('image')).toBeNull();
+  });
+
+  test('the header without a user or a count: "@" alone, then the heart', () => {
+    renderSheet({user: undefined});
+    expect(
+      screen.getByRole('header', {name: '@, 0 \u2764\uFE0F'}),
+    ).toBeOnTheScreen();
+    answer('/rest/v1/user/info', 200, '{}');
+    expect(
+      screen.getByRole('header', {name: '@, \u2764\uFE0F'}),
+    ).toBeOnTheScreen();
+  });
+
+  test('screen-reader focus goes to the header after its first layout, and only then', () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    renderSheet();
+    expect(focus).not.toHaveBeenCalled();
+    const header = screen.getByRole('header');
+    const layout = {
+      nativeEvent: {layout: {x: 0, y: 0, width: 279, height: 36}},
+    };
+    fireEvent(header, 'layout', layout);
+    expect(focus.mock.calls).toEqual([
+      [
+        expect.objectContaining({
+          props: expect.objectContaining({accessibilityRole: 'header'}),
+        }),
+        'focus',
+      ],
+    ]);
+    // A later layout (a new hearts line, a turned device) leaves focus where the reader is.
+    fireEvent(header, 'layout', layout);
+    expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  test("VoiceOver's escape gesture on the sheet asks the host to dismiss, as the close control does", () => {
+    renderSheet();
+    timeline.length = 0;
+    const modalView = screen
+      .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
+      .find(view => typeof view.type === 'string');
+    fireEvent(modalView!, 'accessibilityEscape');
+    expect(timeline).toEqual([
+      'close11',
+      hostCall('dismissPresentedViewController', 11),
+    ]);
   });
 
   test('a long username is one line shortened in the middle; its label is the whole name', () => {

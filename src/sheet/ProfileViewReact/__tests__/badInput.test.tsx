@@ -135,7 +135,9 @@ test('generated launch properties and usernames: the sheet draws, its bodies are
           screen.getAllByText(`@${user ?? ''}`, exactly).length,
         ).toBeGreaterThan(0);
 
-        const {uri} = screen.getByTestId('remote-picture').props.source as {
+        const {uri} = screen.getByTestId('remote-picture', {
+          includeHiddenElements: true,
+        }).props.source as {
           uri: string;
         };
         expect(uri.startsWith(PICTURE_BASE)).toBe(true);

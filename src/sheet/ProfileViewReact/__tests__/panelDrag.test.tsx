@@ -1,6 +1,7 @@
 import {NativeModules, StyleSheet} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 
+import {setDeviceWindow} from '../../../../test/deviceWindow';
 import {drag, evenDrag, Finger, type FingerStep} from '../../../../test/drag';
 import {FakeXhr} from '../../../../test/fakeXhr';
 import {
@@ -77,7 +78,9 @@ function startOn(start: Start) {
     case 'free space':
       return screen.getByTestId('profile-panel');
     case 'picture':
-      return screen.getByRole('image', {name: '@anna'});
+      return screen.getByTestId('profile-picture', {
+        includeHiddenElements: true,
+      });
     case 'name':
       return screen.getByText('@anna');
     case 'hearts':
@@ -324,6 +327,41 @@ describe('dragging the panel', () => {
       expect(
         FakeXhr.sent.slice(1).map(xhr => new URL(xhr.url).pathname),
       ).toEqual(requests);
+    },
+  );
+});
+
+describe('with larger text, a scrolling body', () => {
+  test.each([
+    // name, the panel's offset, where the body was scrolled to (-1: down, then back), the steps
+    ['at its top', 120, 0, CLOSE],
+    ['scrolled down', 0, 80, []],
+    ['scrolled down, then back to its top', 120, -1, CLOSE],
+  ])(
+    '%s: a drag down on the name moves the panel by %p',
+    async (_name, follows, scrolledTo, closes) => {
+      setDeviceWindow({width: 320, height: 568, fontScale: 2});
+      renderSheet();
+      await settle();
+      timeline.length = 0;
+      const scroll = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('profile-body'), {
+          nativeEvent: {contentOffset: {x: 0, y}},
+        });
+      if (scrolledTo !== 0) {
+        scroll(80);
+      }
+      if (scrolledTo < 0) {
+        scroll(0);
+      }
+
+      const finger = new Finger(screen.getByText('@anna'));
+      for (const step of evenDrag(share(0.6), SLOW)) {
+        finger.move(step);
+      }
+      expect(panelOffset()).toBe(follows);
+      finger.lift();
+      expect(steps()).toEqual(closes);
     },
   );
 });

@@ -14,7 +14,9 @@ beforeEach(() => jest.useFakeTimers());
 
 function drawn() {
   return {
-    picture: screen.getByRole('image', {name: '@anna'}).props,
+    picture: screen.getByTestId('profile-picture', {
+      includeHiddenElements: true,
+    }).props,
     friend: screen.getByRole('button', {name: 'Add Friend'}).props,
     report: screen.getByRole('button', {name: 'Report User'}).props,
     panel: screen.getByTestId('profile-panel').props,
