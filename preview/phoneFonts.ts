@@ -1,7 +1,9 @@
 /**
  * The phone frame's faces, from the dev dependencies rather than the machine,
  * so that text measures the same on every machine whatever fonts it has:
- * Roboto and Noto Color Emoji, Android's defaults. They are made the family
+ * Roboto, Android's default, and Noto Emoji, the outline cut of Android's
+ * emoji face: headless Chromium draws nothing for the colour cut's glyphs, so
+ * the hearts line would lose its heart. They are made the family
  * of all the frame's text, over react-native-web's System stack, which names
  * Apple and Windows faces first.
  */
@@ -9,13 +11,13 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/600.css';
 import '@fontsource/roboto/700.css';
-import '@fontsource/noto-color-emoji/400.css';
+import '@fontsource/noto-emoji/400.css';
 
 import {heartsLine} from '../src/sheet/ProfileViewReact/heartsLine';
 import {addPageStyle, loadPageFont, pageFontFaces} from './page';
 
 const PHONE_TEXT_FAMILY = 'Roboto';
-const PHONE_EMOJI_FAMILY = 'Noto Color Emoji';
+const PHONE_EMOJI_FAMILY = 'Noto Emoji';
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 

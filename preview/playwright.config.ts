@@ -43,7 +43,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: await chromiumLaunchOptions(),
     locale: 'en-US',
-    viewport: {width: 1280, height: 960},
+    // Tall enough that the workbench never scrolls: Chromium does not scroll
+    // the page to a fixed-position dialog inside the phone's frame.
+    viewport: {width: 1280, height: 1440},
     actionTimeout: 5_000,
     navigationTimeout: 15_000,
     trace: 'retain-on-failure',

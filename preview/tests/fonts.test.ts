@@ -97,3 +97,32 @@ for (const [locale, lang] of [
     }
   });
 }
+
+test('the hearts line draws its heart: the bundled emoji face has ink in this browser', async ({
+  page,
+}) => {
+  await page.goto('/?user=anna&lang=en-US');
+  const hearts = sheetOf(page).getByText(/\u2764/);
+  await expect(hearts).toBeVisible();
+  // The heart painted alone in the hearts line's own font: a face whose
+  // glyphs the browser cannot draw leaves the canvas empty.
+  const inked = await hearts.evaluate(async element => {
+    const {fontFamily} = getComputedStyle(element);
+    const heart = (element.textContent ?? '').replace(/[\s\d.,KMB]/g, '');
+    const font = `32px ${fontFamily}`;
+    await document.fonts.load(font, heart);
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    context.font = font;
+    context.fillText(heart, 8, 48);
+    const alpha = context.getImageData(0, 0, 64, 64).data;
+    let count = 0;
+    for (let i = 3; i < alpha.length; i += 4) {
+      count += alpha[i] > 0 ? 1 : 0;
+    }
+    return count;
+  });
+  expect(inked, 'pixels the heart paints').toBeGreaterThan(50);
+});
