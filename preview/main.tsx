@@ -10,7 +10,7 @@ import {AppRegistry} from 'react-native-web';
 import {registerTextTables} from '../src';
 import {pageElement, pageQuery} from './page';
 import {RoundButtonFixture} from './RoundButtonFixture';
-import {Workbench} from './Workbench';
+import {Workbench} from './workbench';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();
