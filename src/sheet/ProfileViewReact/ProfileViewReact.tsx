@@ -18,6 +18,7 @@ import {
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -78,6 +79,8 @@ interface Sheet {
   onPanelAction: (event: AccessibilityActionEvent) => void;
   /** Larger text: follows the scrolling body, which takes a drag until it is at its top. */
   onBodyScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Larger text: the panel's height follows its content, and a drag is a share of it. */
+  onPanelLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** Moves screen-reader focus to the header at its first layout only. */
@@ -106,6 +109,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   const close = () => _close(record);
   // A body that does not scroll is always at its top.
   let bodyAtTop = true;
+  let laidOutHeight: number | undefined;
   return {
     record,
     actions: sheetActions(record),
@@ -114,7 +118,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     header,
     focusHeader: headerFocus(header),
     drag: createPanelDrag({
-      panelHeight: () => record.panelHeight,
+      panelHeight: () => laidOutHeight ?? record.panelHeight,
       reducedMotion: reducedMotionNow,
       canStartDrag: () => bodyAtTop,
       dismiss: close,
@@ -127,6 +131,9 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     },
     onBodyScroll: event => {
       bodyAtTop = event.nativeEvent.contentOffset.y <= 0;
+    },
+    onPanelLayout: event => {
+      laidOutHeight = event.nativeEvent.layout.height;
     },
   };
 }
@@ -205,7 +212,10 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
     </>
   );
   return (
-    <View testID="profile-panel" style={panelStyleFor(sheet, window)}>
+    <View
+      testID="profile-panel"
+      style={panelStyleFor(sheet, window)}
+      onLayout={sheet.onPanelLayout}>
       <View style={fixed ? styles.containerView : styles.grownContainerView}>
         <View style={styles.rowItemTop}>
           <ProfileImage user={state.user} />

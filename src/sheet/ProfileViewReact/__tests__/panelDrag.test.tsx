@@ -366,6 +366,20 @@ describe('with larger text, a scrolling body', () => {
   );
 });
 
+test('with larger text the distance is a share of the panel as laid out: 100 of 420 is short, 110 is past', async () => {
+  setDeviceWindow({width: 375, height: 667, fontScale: 2});
+  renderSheet({isReportEnabled: true});
+  await settle();
+  fireEvent(screen.getByTestId('profile-panel'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 420}},
+  });
+  timeline.length = 0;
+  drag(startOn('name'), evenDrag(100, SLOW));
+  expect(steps()).toEqual([]);
+  drag(startOn('name'), evenDrag(110, SLOW));
+  expect(steps()).toEqual(CLOSE);
+});
+
 describe('for screen readers', () => {
   test('the panel offers a "dismiss" action that does what the close control does', () => {
     renderSheet();
