@@ -11,6 +11,7 @@ import {FakeXhr} from '../test/fakeXhr';
 import {pressDialogButton, spyOnDialogs} from '../test/dialogs';
 import '../test/hostMock';
 import {lines, resetTimeline} from '../test/timeline';
+import {paths} from '../src/account/paths';
 import {registerTextTables} from '../src/i18n/lookup';
 import type {LaunchProperties} from '../src/host/types';
 import {ProfileViewReact} from '../src/sheet/ProfileViewReact/ProfileViewReact';
@@ -141,11 +142,11 @@ async function measure(
 }
 
 const heartsAnswer: Scenario = () =>
-  timed(() => lastRequest('/user/info').respond(200, '{"heartsCount":12}'));
+  timed(() => lastRequest(paths.userInfo).respond(200, '{"heartsCount":12}'));
 
 const blockDone: Scenario = () => {
   fireEvent.press(screen.getByRole('button', {name: 'Block'}));
-  timed(() => lastRequest('/user/block').respond(200, '{"username":"anna"}'));
+  timed(() => lastRequest(paths.block).respond(200, '{"username":"anna"}'));
 };
 
 const floorHearts: Scenario = () =>
@@ -212,7 +213,7 @@ function answerBlock(status: number, body: string): Scenario {
   return () => {
     heartsAnswer();
     fireEvent.press(screen.getByRole('button', {name: 'Block'}));
-    act(() => lastRequest('/user/block').respond(status, body));
+    act(() => lastRequest(paths.block).respond(status, body));
   };
 }
 
@@ -229,7 +230,7 @@ const presentations: Presentation[] = [
     name: 'unchanged hearts answer',
     props: anna,
     scenario: () =>
-      act(() => lastRequest('/user/info').respond(200, '{"heartsCount":0}')),
+      act(() => lastRequest(paths.userInfo).respond(200, '{"heartsCount":0}')),
     stores: 1,
     rowRedraws: 0,
   },
@@ -269,7 +270,7 @@ const presentations: Presentation[] = [
       const dialogs = spyOnDialogs();
       fireEvent.press(screen.getByRole('button', {name: 'Kick & Block'}));
       pressDialogButton(dialogs, 'Yes');
-      act(() => lastRequest('/user/block').respond(200, '{"username":"anna"}'));
+      act(() => lastRequest(paths.block).respond(200, '{"username":"anna"}'));
     },
     stores: 2,
     rowRedraws: 1,

@@ -1,3 +1,4 @@
+import {paths} from '../../src/account/paths';
 import type {PhoneMessage} from '../bridge';
 import {
   EMPTY_TIMELINE,
@@ -11,7 +12,7 @@ const record = (message: PhoneMessage): TimelineAction => ({
   message,
 });
 
-const block = {method: 'POST', path: '/rest/v1/user/block'};
+const block = {method: 'POST', path: paths.block};
 
 function run(actions: readonly TimelineAction[]): Timeline {
   return actions.reduce(timelineAfter, EMPTY_TIMELINE);
@@ -40,7 +41,7 @@ describe('timelineAfter', () => {
       timeline.entries.map(({seq, source, text}) => [seq, source, text]),
     ).toEqual([
       [1, 'console', 'rest call'],
-      [2, 'service', '→ POST /rest/v1/user/block {}'],
+      [2, 'service', `→ POST ${paths.block} {}`],
       [3, 'host', 'dismissPresentedViewController(11)'],
     ]);
   });
@@ -66,7 +67,7 @@ describe('timelineAfter', () => {
         time: 1,
         event: {phase: 'answer', id: 1, ...block, status: 200, body: '{}'},
       },
-      '← 200 POST /rest/v1/user/block {}',
+      `← 200 POST ${paths.block} {}`,
       false,
     ],
     [
@@ -76,13 +77,13 @@ describe('timelineAfter', () => {
         time: 1,
         event: {phase: 'answer', id: 1, ...block, status: 500, body: 'x'},
       },
-      '← 500 POST /rest/v1/user/block x',
+      `← 500 POST ${paths.block} x`,
       true,
     ],
     [
       'no answer',
       {type: 'service', time: 1, event: {phase: 'failed', id: 1, ...block}},
-      '← no answer (connection failed) POST /rest/v1/user/block',
+      `← no answer (connection failed) POST ${paths.block}`,
       true,
     ],
     [

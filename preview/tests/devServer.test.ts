@@ -6,8 +6,9 @@ import {expect, test} from '@playwright/test';
 
 import {EDITOR_ROUTE} from '../requestGuard';
 import {ACCOUNT_SERVICE_PREFIX, FAULTS_ROUTE, PICTURE_ROUTE} from '../routes';
+import {paths} from './projectLists';
 
-const info = `${ACCOUNT_SERVICE_PREFIX}/rest/v1/user/info`;
+const info = ACCOUNT_SERVICE_PREFIX + paths.userInfo;
 const body = JSON.stringify({username: 'anna'});
 
 test('the local services refuse requests from another origin with a 403', async ({

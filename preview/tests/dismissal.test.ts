@@ -12,7 +12,7 @@ import {
   sheetOf,
   test,
 } from './sheet';
-import {sheetTexts} from './projectLists';
+import {paths, sheetTexts} from './projectLists';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
@@ -62,7 +62,7 @@ test('an add-friend request the service refuses (409) leaves the sheet open', as
 }) => {
   const rootTag = await present(page, {user: 'pending'});
   const answer = page.waitForResponse(response =>
-    response.url().endsWith('/rest/v1/friend'),
+    response.url().endsWith(paths.friend),
   );
   await actionButton(page, en.add_frnd_btn_text).click();
   expect((await answer).status()).toBe(409);

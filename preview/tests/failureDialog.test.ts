@@ -1,4 +1,4 @@
-import {sheetTexts, type Lang} from './projectLists';
+import {paths, sheetTexts, type Lang} from './projectLists';
 import {dialogOf, expect, SETTLE_MS, test} from './sheet';
 import {logLine, panelOf, switchFault} from './workbench';
 
@@ -22,7 +22,7 @@ for (const {lang, table} of languages) {
       logLine(
         page,
         'service',
-        '← no answer (connection failed) POST /rest/v1/user/block',
+        `← no answer (connection failed) POST ${paths.block}`,
       ),
     ).toBeVisible();
 

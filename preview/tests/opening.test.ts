@@ -8,6 +8,7 @@ import {
   shot,
   test,
 } from './sheet';
+import {paths} from './projectLists';
 
 const HEART = '\u2764\uFE0F';
 
@@ -17,7 +18,7 @@ test.beforeEach(async ({page}) => {
 
 test('the sheet shows "@anna", then her hearts "12 ❤️ "', async ({page}) => {
   const infoRequest = page.waitForRequest(request =>
-    request.url().endsWith('/rest/v1/user/info'),
+    request.url().endsWith(paths.userInfo),
   );
   await present(page, {user: 'anna', isReportEnabled: true});
   expect((await infoRequest).postDataJSON()).toEqual({username: 'anna'});

@@ -1,13 +1,15 @@
 /**
  * The project's own lists that the browser checks read: the sheet's texts as
- * the catalogue fixes them, the launch properties, and the double-tap window. Their files are
- * CommonJS to Node beside these ES modules, and Node's import does not see the
- * named exports of a transpiled CommonJS file, so they are loaded through
- * require, which Playwright transpiles.
+ * the catalogue fixes them, the launch properties, the double-tap window and
+ * the account service's paths. Most of their files are CommonJS to Node beside
+ * these ES modules, and Node's import does not see the named exports of a
+ * transpiled CommonJS file, so they are loaded through require, which
+ * Playwright transpiles; require loads the ES-module paths file the same way.
  */
 import {createRequire} from 'node:module';
 
 import type * as QuotedTexts from '../../scripts/i18n/quotedTexts';
+import type * as Paths from '../../src/account/paths';
 import type * as LaunchProperties from '../../src/host/launchProperties';
 import type * as PressGuard from '../../src/sheet/ProfileViewReact/pressGuard';
 import type {Flag} from '../launchFlags';
@@ -19,6 +21,9 @@ const load = createRequire(import.meta.url);
 export const {sheetTexts} = load(
   '../../scripts/i18n/quotedTexts.ts',
 ) as typeof QuotedTexts;
+
+/** The account service's request paths, after its address. */
+export const {paths} = load('../../src/account/paths.ts') as typeof Paths;
 
 /** How long after a label change a press on that control is ignored. */
 export const {ECHO_WINDOW_MS} = load(

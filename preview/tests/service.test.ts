@@ -1,8 +1,11 @@
 import {expect, test} from '@playwright/test';
 
+import {ACCOUNT_SERVICE_PREFIX, FAULTS_ROUTE, servicePrefix} from '../routes';
+import {paths} from './projectLists';
+
 const SESSION = 'servicecheck';
-const block = `/account-service/session/${SESSION}/rest/v1/user/block`;
-const faults = `/workbench/faults/${SESSION}`;
+const block = servicePrefix(SESSION) + paths.block;
+const faults = FAULTS_ROUTE + SESSION;
 
 const quiet = {delay: 0, failure: 'none'};
 
@@ -80,13 +83,13 @@ test('switches the service cannot read are refused with a 400 naming the fault',
     },
   ];
   for (const each of cases) {
-    const answer = await request.put(`/workbench/faults/refused`, {
+    const answer = await request.put(FAULTS_ROUTE + 'refused', {
       data: each.data,
     });
     expect(answer.status(), JSON.stringify(each.data)).toBe(400);
     expect(await answer.json()).toEqual({message: each.message});
   }
-  const unknown = await request.get('/workbench/faults/not-a-session!');
+  const unknown = await request.get(FAULTS_ROUTE + 'not-a-session!');
   expect(unknown.status()).toBe(400);
 });
 
@@ -94,7 +97,7 @@ test('a body that is not JSON comes back as such, with status 200', async ({
   request,
 }) => {
   const session = 'notjsoncheck';
-  await request.put(`/workbench/faults/${session}`, {
+  await request.put(FAULTS_ROUTE + session, {
     data: {
       info: {delay: 0, failure: 'notJson'},
       block: quiet,
@@ -102,14 +105,13 @@ test('a body that is not JSON comes back as such, with status 200', async ({
       report: quiet,
     },
   });
-  const answer = await request.post(
-    `/account-service/session/${session}/rest/v1/user/info`,
-    {data: {username: 'anna'}},
-  );
+  const answer = await request.post(servicePrefix(session) + paths.userInfo, {
+    data: {username: 'anna'},
+  });
   expect(answer.status()).toBe(200);
   expect(await answer.text()).toMatch(/^<html>/);
   // Another session is not affected.
-  const plain = await request.post('/account-service/rest/v1/user/info', {
+  const plain = await request.post(ACCOUNT_SERVICE_PREFIX + paths.userInfo, {
     data: {username: 'anna'},
   });
   expect(await plain.json()).toEqual({username: 'anna', heartsCount: 12});

@@ -1,7 +1,7 @@
 import type {Locator} from '@playwright/test';
 
 import type {PageElement} from './dom';
-import {sheetTexts, type Lang, type SheetKey} from './projectLists';
+import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
 import {dialogOf, expect, test} from './sheet';
 import {
   expectButtons,
@@ -183,7 +183,7 @@ test('an empty user and a flag of "yes" reach the sheet as given', async ({
     buttons('en', ['add_frnd_btn_text', 'block', 'report_user_text']),
   );
   await expect(
-    logLine(page, 'service', '→ POST /rest/v1/user/info {"username":""}'),
+    logLine(page, 'service', `→ POST ${paths.userInfo} {"username":""}`),
   ).toBeVisible();
 });
 
@@ -201,7 +201,7 @@ test('with the block service down, Block changes nothing and the host hears noth
     logLine(
       page,
       'service',
-      '← no answer (connection failed) POST /rest/v1/user/block',
+      `← no answer (connection failed) POST ${paths.block}`,
     ),
   ).toBeVisible();
   // The sheet's own failure dialog (failureDialog.test.ts) is closed first.
@@ -251,7 +251,7 @@ test('with a 3 s delay, Block then close dismisses at once and reports the block
   ).toBeVisible({timeout: 6_000});
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(2_900);
 
-  const block = '/rest/v1/user/block';
+  const block = paths.block;
   const expected: Row[] = [
     {seq: 0, source: 'console', text: 'rest call'},
     {
@@ -297,7 +297,7 @@ test('while the sheet is open, the page around the frame stays usable', async ({
   await expect(logLine(page, 'console', 'constructor')).toHaveCount(0);
   // The other logs keep their lines.
   await expect(
-    logLine(page, 'service', '→ POST /rest/v1/user/info {"username":"anna"}'),
+    logLine(page, 'service', `→ POST ${paths.userInfo} {"username":"anna"}`),
   ).toBeVisible();
   await page
     .getByRole('switch', {name: 'ownerUsername given', exact: true})
@@ -318,7 +318,7 @@ test('while the sheet is open, the page around the frame stays usable', async ({
     logLine(
       page,
       'service',
-      '← 500 POST /rest/v1/user/info {"message":"Fault switch: 500"}',
+      `← 500 POST ${paths.userInfo} {"message":"Fault switch: 500"}`,
     ),
   ).toBeVisible();
 });

@@ -6,6 +6,7 @@ import {pressDialogButton, spyOnDialogs} from '../../test/dialogs';
 import {renderSheet} from '../../test/renderSheet';
 import {answer, press} from '../../test/userEvents';
 import {hostCall, hostCalls, lines} from '../../test/timeline';
+import {paths} from '../account/paths';
 import {registerTextTables} from '../i18n/lookup';
 
 test('a release build writes no debug line, answer bodies included, and still does its work', async () => {
@@ -14,11 +15,11 @@ test('a release build writes no debug line, answer bodies included, and still do
   registerTextTables();
   const dialogs = spyOnDialogs();
   renderSheet({isReportEnabled: true, rootTag: 8});
-  answer('/rest/v1/user/info', 200, '{"heartsCount":12,"email":"a@b.c"}');
+  answer(paths.userInfo, 200, '{"heartsCount":12,"email":"a@b.c"}');
   await press('Block');
-  answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+  answer(paths.block, 200, '{"username":"anna"}');
   await press('Add Friend');
-  answer('/rest/v1/friend', 201, '{"secret":"x"}');
+  answer(paths.friend, 201, '{"secret":"x"}');
   await press('Report User');
   pressDialogButton(dialogs, 'No');
   fireEvent(

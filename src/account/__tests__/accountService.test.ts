@@ -8,6 +8,36 @@ import {
 } from '../accountService';
 import {BlockAction, FriendAction} from '../types';
 
+// The service's addresses written out: the one place a wrong path in paths.ts
+// shows, since every other test builds its addresses from that module.
+test.each([
+  [
+    'user info',
+    () => userInfoFromServer('anna', jest.fn()),
+    'https://accounts.sunbeck.example:8543/rest/v1/user/info',
+  ],
+  [
+    'block',
+    () => blockOnServer('me', BlockAction.blockUser, 'anna', jest.fn()),
+    'https://accounts.sunbeck.example:8543/rest/v1/user/block',
+  ],
+  [
+    'friend',
+    () => callToFriendServer(7, 'anna', FriendAction.addFriend, jest.fn()),
+    'https://accounts.sunbeck.example:8543/rest/v1/friend',
+  ],
+  [
+    'report',
+    () => reportUserServer('me', 'anna', jest.fn()),
+    'https://accounts.sunbeck.example:8543/rest/v1/user/report',
+  ],
+])('the %s request is a POST to its address', (_name, send, url) => {
+  send();
+  expect(FakeXhr.sent.map(xhr => [xhr.method, xhr.url])).toEqual([
+    ['POST', url],
+  ]);
+});
+
 describe('the block request', () => {
   // One answer per outcome: which answers give which outcome is classify's
   // table. The 500 that echoes the username shows the status reaches it.

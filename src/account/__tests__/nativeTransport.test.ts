@@ -10,6 +10,8 @@ import {
   userInfoFromServer,
 } from '../accountService';
 import {BlockAction, FriendAction} from '../types';
+import {paths} from '../paths';
+import {accountServiceBaseUrl} from '../../settings';
 
 type Listener = (...args: unknown[]) => void;
 
@@ -97,7 +99,7 @@ test.each([
   const [request] = mockNetwork.sent;
   expect(request).toMatchObject({
     method: 'POST',
-    url: 'https://accounts.sunbeck.example:8543/rest/v1/user/block',
+    url: accountServiceBaseUrl + paths.block,
     headers: {accept: 'application/json', 'content-type': 'application/json'},
     data: '{"username":"me","action":0,"usernameToBlock":"anna"}',
   });

@@ -12,6 +12,7 @@ import {pressDialogButton, spyOnDialogs} from '../../../test/dialogs';
 import '../../../test/hostMock';
 import {answer, press} from '../../../test/userEvents';
 import {hostCall, hostCalls, timeline} from '../../../test/timeline';
+import {paths} from '../../account/paths';
 
 const mockRendered: Array<{rootTag: unknown}> = [];
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
@@ -62,13 +63,13 @@ test("every host call carries React Native's root tag, even when the initial pro
 
   await press('Kick & Block');
   pressDialogButton(dialogs, 'Yes');
-  answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+  answer(paths.block, 200, '{"username":"anna"}');
   await press('Delete');
   pressDialogButton(dialogs, 'Yes');
-  answer('/rest/v1/friend', 200, '{}');
+  answer(paths.friend, 200, '{}');
   await press('Report User');
   pressDialogButton(dialogs, 'Yes');
-  answer('/rest/v1/user/report', 614, '{}');
+  answer(paths.report, 614, '{}');
   await press('Close');
 
   expect(timeline).toContain('close31');

@@ -9,6 +9,7 @@ import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
 import {readLaunchProperties} from '../launchProperties';
 import type {LaunchProperties} from '../types';
+import {paths} from '../../account/paths';
 
 const unusableTags: unknown[] = [
   undefined,
@@ -42,7 +43,7 @@ test('a sheet without a usable root tag skips every host call, warns once, and k
     const props = {user: 'anna', rootTag} as unknown as LaunchProperties;
     const sheet = render(<ProfileViewReact {...props} />);
     await press('Block');
-    answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     await press('Close');
     expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     sheet.unmount();

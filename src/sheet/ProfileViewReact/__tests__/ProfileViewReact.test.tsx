@@ -11,15 +11,15 @@ import {registerTextTables} from '../../../i18n/lookup';
 import {LAUNCH_PROPERTY_NAMES} from '../../../host/launchProperties';
 import type {LaunchProperties} from '../../../host/types';
 import {ProfileViewReact} from '../ProfileViewReact';
+import {paths} from '../../../account/paths';
+import {accountServiceBaseUrl} from '../../../settings';
 
 const HEART = '\u2764\uFE0F';
 beforeAll(() => registerTextTables());
 beforeEach(() => jest.useFakeTimers());
 
-const USER_INFO = '/rest/v1/user/info';
-
 function userInfo(): FakeXhr {
-  return FakeXhr.only(USER_INFO);
+  return FakeXhr.only(paths.userInfo);
 }
 
 function panelHeight(height: number): void {
@@ -39,7 +39,7 @@ describe('opening the sheet', () => {
       expect(timeline).toEqual([
         'constructor',
         {
-          request: 'https://accounts.sunbeck.example:8543/rest/v1/user/info',
+          request: accountServiceBaseUrl + paths.userInfo,
           body: '{"username":"anna"}',
         },
         'ProfileViewReact rendered',
@@ -51,7 +51,7 @@ describe('opening the sheet', () => {
       expect(screen.getByText(`0 ${HEART} `)).toBeOnTheScreen();
 
       timeline.length = 0;
-      answer(USER_INFO, 200, '{"heartsCount":12}');
+      answer(paths.userInfo, 200, '{"heartsCount":12}');
       expect(timeline).toEqual([
         '{"heartsCount":12}',
         'ProfileViewReact rendered',
@@ -68,7 +68,7 @@ describe('opening the sheet', () => {
   ])('the panel is fixed in height %s', (_name, isReportEnabled, height) => {
     renderSheet({isReportEnabled: isReportEnabled as boolean});
     panelHeight(height);
-    answer(USER_INFO, 200, '{"heartsCount":3}');
+    answer(paths.userInfo, 200, '{"heartsCount":3}');
     panelHeight(height);
   });
 
@@ -128,7 +128,7 @@ describe('the hearts line', () => {
     ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
   ])('%s', (_name, status, body, shown) => {
     renderSheet();
-    answer(USER_INFO, status, body);
+    answer(paths.userInfo, status, body);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -182,7 +182,7 @@ describe('answers after the host has ended the presentation', () => {
     const sheet = renderSheet();
     sheet.unmount();
     timeline.length = 0;
-    answer(USER_INFO, 200, '{"heartsCount":12}');
+    answer(paths.userInfo, 200, '{"heartsCount":12}');
     expect(timeline).toEqual(['{"heartsCount":12}']);
     expect(errors).not.toHaveBeenCalled();
     expect(warnings).not.toHaveBeenCalled();
@@ -246,7 +246,7 @@ describe('launch properties as the host may send them', () => {
         expect(addControl !== null).toBe(props.isFriend !== true);
         if (addControl !== null) {
           fireEvent.press(addControl);
-          expect(FakeXhr.only('/rest/v1/friend').body).toBe(
+          expect(FakeXhr.only(paths.friend).body).toBe(
             JSON.stringify({
               id: accountId,
               uname: text(props.user),
@@ -259,7 +259,7 @@ describe('launch properties as the host may send them', () => {
         expect(blockControl !== null).toBe(props.isKickEnabled !== true);
         if (blockControl !== null) {
           fireEvent.press(blockControl);
-          expect(FakeXhr.only('/rest/v1/user/block').body).toBe(
+          expect(FakeXhr.only(paths.block).body).toBe(
             JSON.stringify({
               username: text(props.ownerUsername),
               action: props.blocked === true ? 1 : 0,

@@ -16,6 +16,7 @@ import {answer} from '../../../../test/userEvents';
 import {hostCall, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import {primeReducedMotion} from '../reducedMotion';
+import {paths} from '../../../account/paths';
 
 beforeAll(() => registerTextTables());
 
@@ -81,7 +82,7 @@ describe('for screen readers', () => {
     expect(within(header).getByText('0 \u2764\uFE0F ')).toBeOnTheScreen();
     expect(screen.getAllByRole('header')).toHaveLength(1);
 
-    answer('/rest/v1/user/info', 200, '{"heartsCount":1200}');
+    answer(paths.userInfo, 200, '{"heartsCount":1200}');
     expect(screen.getByRole('header', {name: '@anna, 1200 \u2764\uFE0F'})).toBe(
       header,
     );
@@ -99,7 +100,7 @@ describe('for screen readers', () => {
     expect(
       screen.getByRole('header', {name: '@, 0 \u2764\uFE0F'}),
     ).toBeOnTheScreen();
-    answer('/rest/v1/user/info', 200, '{}');
+    answer(paths.userInfo, 200, '{}');
     expect(
       screen.getByRole('header', {name: '@, \u2764\uFE0F'}),
     ).toBeOnTheScreen();

@@ -15,12 +15,8 @@ import {sheetTexts} from '../../../../scripts/i18n/quotedTexts';
 import {registerTextTables} from '../../../i18n/lookup';
 import type {LaunchProperties} from '../../../host/types';
 import {ECHO_WINDOW_MS} from '../pressGuard';
-
-const PATH = {
-  friend: '/rest/v1/friend',
-  block: '/rest/v1/user/block',
-  report: '/rest/v1/user/report',
-} as const;
+import {paths} from '../../../account/paths';
+import {accountServiceBaseUrl} from '../../../settings';
 
 let dialogs: ReturnType<typeof spyOnDialogs>;
 
@@ -33,9 +29,7 @@ beforeEach(() => {
 /** Opens the sheet, lets its user-info answer arrive, and starts the timeline afresh. */
 function openSheet(props: Partial<LaunchProperties> = {}) {
   const view = renderSheet(props);
-  act(() =>
-    FakeXhr.only('/rest/v1/user/info').respond(200, '{"heartsCount":1}'),
-  );
+  act(() => FakeXhr.only(paths.userInfo).respond(200, '{"heartsCount":1}'));
   FakeXhr.sent = [];
   timeline.length = 0;
   return view;
@@ -49,7 +43,7 @@ describe('the order of events', () => {
     presses?: number;
     confirm?: 'Yes' | 'No';
     /** Answers in the order they arrive; the index picks among the requests to that path. */
-    replies?: Array<[keyof typeof PATH, number, string, number?]>;
+    replies?: Array<[keyof typeof paths, number, string, number?]>;
     events: TimelineEvent[];
   }
   const deletePrompt = {dialog: 'Are you sure you want to delete your friend?'};
@@ -343,7 +337,7 @@ describe('the order of events', () => {
       }
       if (replies !== undefined) {
         for (const [path, status, body, index] of replies) {
-          answer(PATH[path], status, body, index);
+          answer(paths[path], status, body, index);
         }
       } else {
         expect(FakeXhr.sent).toEqual([]);
@@ -378,7 +372,7 @@ describe('the confirmations', () => {
     openSheet({isReportEnabled: true});
     await press('Block');
     await press('Report User');
-    answer(PATH.block, 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     pressDialogButton(dialogs, 'No');
     expect(steps()).toEqual([
@@ -393,80 +387,78 @@ describe('the confirmations', () => {
 });
 
 describe('what goes on the wire', () => {
-  const BASE = 'https://accounts.sunbeck.example:8543';
-  const USER_INFO = '/rest/v1/user/info';
   /** Every request kind: the launch properties, the control (none: sent as the sheet opens), its body. */
   test.each<[string, Partial<LaunchProperties>, string | null, string, object]>(
     [
-      ['user info', {}, null, USER_INFO, {username: 'anna'}],
+      ['user info', {}, null, paths.userInfo, {username: 'anna'}],
       [
         'user info, a name with quotes and non-Latin letters',
         {user: '"\u00e4\u{1F600}\\'},
         null,
-        USER_INFO,
+        paths.userInfo,
         {username: '"\u00e4\u{1F600}\\'},
       ],
       [
         'add',
         {},
         'Add Friend',
-        PATH.friend,
+        paths.friend,
         {id: 42, uname: 'anna', action: '1'},
       ],
       [
         'delete, a text account id',
         {isFriend: true, accountId: 'acc-7'},
         'Delete',
-        PATH.friend,
+        paths.friend,
         {id: 'acc-7', uname: 'anna', action: '3'},
       ],
       [
         'add, no account id',
         {accountId: undefined},
         'Add Friend',
-        PATH.friend,
+        paths.friend,
         {uname: 'anna', action: '1'},
       ],
       [
         'block',
         {},
         'Block',
-        PATH.block,
+        paths.block,
         {username: 'viewer', action: 0, usernameToBlock: 'anna'},
       ],
       [
         'unblock',
         {blocked: true},
         'Unblock',
-        PATH.block,
+        paths.block,
         {username: 'viewer', action: 1, usernameToBlock: 'anna'},
       ],
       [
         'block, no viewer username',
         {ownerUsername: undefined},
         'Block',
-        PATH.block,
+        paths.block,
         {action: 0, usernameToBlock: 'anna'},
       ],
       [
         'kick & block while not blocked',
         {isKickEnabled: true},
         'Kick & Block',
-        PATH.block,
+        paths.block,
         {username: 'viewer', action: 0, usernameToBlock: 'anna'},
       ],
       [
         'kick & block while blocked',
         {isKickEnabled: true, blocked: true},
         'Kick & Block',
-        PATH.block,
+        paths.block,
         {username: 'viewer', action: 0, usernameToBlock: 'anna'},
       ],
       [
         'report',
         {isReportEnabled: true},
         'Report User',
-        PATH.report,
+        paths.report,
         {username: 'viewer', usernameToReport: 'anna'},
       ],
     ],
@@ -482,7 +474,7 @@ describe('what goes on the wire', () => {
     }
     const xhr = FakeXhr.only(path);
     expect(xhr.method).toBe('POST');
-    expect(xhr.url).toBe(BASE + path);
+    expect(xhr.url).toBe(accountServiceBaseUrl + path);
     expect(xhr.headers).toEqual([
       ['Accept', 'application/json'],
       ['Content-Type', 'application/json'],
@@ -525,7 +517,7 @@ describe('the controls', () => {
   test('a done block turns the label into "Unblock", and the next press unblocks', async () => {
     openSheet();
     await press('Block');
-    answer(PATH.block, 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
     jest.advanceTimersByTime(ECHO_WINDOW_MS);
     await press('Unblock');
@@ -535,7 +527,7 @@ describe('the controls', () => {
   test('a failed block leaves the label as it was', async () => {
     openSheet();
     await press('Block');
-    answer(PATH.block, 500, '{}');
+    answer(paths.block, 500, '{}');
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
   });
 
@@ -543,7 +535,7 @@ describe('the controls', () => {
     openSheet({isFriend: true});
     await press('Delete');
     pressDialogButton(dialogs, 'Yes');
-    answer(PATH.friend, 200, '{}');
+    answer(paths.friend, 200, '{}');
     expect(screen.getByRole('button', {name: 'Delete'})).toBeOnTheScreen();
   });
 
@@ -554,7 +546,7 @@ describe('the controls', () => {
     act(() => FakeXhr.sent[0].fail());
     await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
-    answer(PATH.block, 611, '', 1);
+    answer(paths.block, 611, '', 1);
     expect(steps()).toEqual([
       {dialog: 'Are you sure you want to kick and block the user?'},
       {pressed: 'Yes'},
@@ -577,12 +569,12 @@ describe('several requests at once', () => {
     openSheet();
     await press('Block');
     await press('Block');
-    answer(PATH.block, 200, '{"username":"anna"}', 0);
+    answer(paths.block, 200, '{"username":"anna"}', 0);
     jest.advanceTimersByTime(ECHO_WINDOW_MS);
     await press('Unblock');
-    answer(PATH.block, 200, '{"username":"anna"}', 2);
+    answer(paths.block, 200, '{"username":"anna"}', 2);
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
-    answer(PATH.block, 200, '{"username":"anna"}', 1);
+    answer(paths.block, 200, '{"username":"anna"}', 1);
     expect(FakeXhr.sent.map(xhr => xhr.json)).toMatchObject([
       {action: 0},
       {action: 0},
@@ -661,7 +653,7 @@ describe.each([
       view.unmount();
     }
     for (const [status, body, index] of replies) {
-      answer(PATH.block, status, body, index);
+      answer(paths.block, status, body, index);
     }
     expect(steps()).toEqual([
       'rest call',
@@ -685,10 +677,10 @@ describe('answers after the host has ended the presentation', () => {
     const view = openSheet({rootTag: 21});
     await press('Block');
     view.unmount();
-    answer(PATH.block, 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     expect(timeline).toEqual([
       'rest call',
-      {request: expect.stringContaining(PATH.block), body: expect.any(String)},
+      {request: expect.stringContaining(paths.block), body: expect.any(String)},
       'user has been blocked /unblock',
       hostCall('blockedResponse', true, 'anna', 21),
     ]);
@@ -700,7 +692,7 @@ describe('answers after the host has ended the presentation', () => {
     await press('Add Friend');
     await press('Close');
     view.unmount();
-    answer(PATH.friend, 200, '{}');
+    answer(paths.friend, 200, '{}');
     expect(steps().filter(event => typeof event !== 'string')).toEqual([
       hostCall('dismissPresentedViewController', 11),
       hostCall('dismissPresentedViewController', 11),
@@ -716,7 +708,7 @@ describe('answers after the host has ended the presentation', () => {
     view = openSheet({isKickEnabled: true});
     await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
-    answer(PATH.block, 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     expect(steps().slice(-3)).toEqual([
       hostCall('kickResponse', 'anna', 11),
       'user has been blocked /unblock',

@@ -13,6 +13,7 @@ import {pick, seededRandom} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
 import {ECHO_WINDOW_MS} from '../pressGuard';
+import {paths} from '../../../account/paths';
 
 const USER = 'anna';
 const TAG = 11;
@@ -107,7 +108,7 @@ describe.each([
           rootTag={TAG}
         />,
       );
-      act(() => FakeXhr.only('/rest/v1/user/info').respond(200, '{}'));
+      act(() => FakeXhr.only(paths.userInfo).respond(200, '{}'));
       FakeXhr.sent = [];
 
       let flag = blockedAtLaunch;

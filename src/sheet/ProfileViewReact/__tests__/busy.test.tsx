@@ -9,9 +9,9 @@ import {lines} from '../../../../test/timeline';
 import {answer, press} from '../../../../test/userEvents';
 import {registerTextTables} from '../../../i18n/lookup';
 import {BUSY_TEST_ID} from '../../RoundButton/constants';
+import {paths} from '../../../account/paths';
 
 const en = sheetTexts.en;
-const BLOCK = '/rest/v1/user/block';
 
 let dialogs: ReturnType<typeof spyOnDialogs>;
 
@@ -45,7 +45,7 @@ function sheetDrawings(): number {
 
 function openSheet(props = {}) {
   renderSheet({isReportEnabled: true, ...props});
-  answer('/rest/v1/user/info', 200, '{"heartsCount":3}');
+  answer(paths.userInfo, 200, '{"heartsCount":3}');
 }
 
 describe('busy while a request is under way', () => {
@@ -55,7 +55,7 @@ describe('busy while a request is under way', () => {
     await press(en.block);
     expect(busyControls()).toEqual([en.block]);
     expect(button(en.block)).toBeBusy();
-    answer(BLOCK, 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     expect(busyControls()).toEqual([]);
     expect(button(en.unblock)).not.toBeBusy();
   });
@@ -64,16 +64,16 @@ describe('busy while a request is under way', () => {
     openSheet();
     await press(en.block);
     await press(en.block);
-    answer(BLOCK, 500, '{}', 1);
+    answer(paths.block, 500, '{}', 1);
     expect(busyControls()).toEqual([en.block]);
-    answer(BLOCK, 611, '{}', 0);
+    answer(paths.block, 611, '{}', 0);
     expect(busyControls()).toEqual([]);
   });
 
   test.each([
-    ['report', {}, en.report_user_text, '/rest/v1/user/report'],
-    ['kick & block', {isKickEnabled: true}, en.kick_block_text, BLOCK],
-    ['delete', {isFriend: true}, en.delete, '/rest/v1/friend'],
+    ['report', {}, en.report_user_text, paths.report],
+    ['kick & block', {isKickEnabled: true}, en.kick_block_text, paths.block],
+    ['delete', {isFriend: true}, en.delete, paths.friend],
   ])(
     '%s: not busy while confirming, busy from "yes" to the outcome',
     async (_name, props, control, path) => {
@@ -95,9 +95,12 @@ describe('busy while a request is under way', () => {
   });
 
   test.each([
-    ['a dropped connection', () => FakeXhr.only(BLOCK).fail()],
-    ['a body that is not JSON', () => FakeXhr.only(BLOCK).respond(200, '')],
-    ['a JSON null body', () => FakeXhr.only(BLOCK).respond(611, 'null')],
+    ['a dropped connection', () => FakeXhr.only(paths.block).fail()],
+    [
+      'a body that is not JSON',
+      () => FakeXhr.only(paths.block).respond(200, ''),
+    ],
+    ['a JSON null body', () => FakeXhr.only(paths.block).respond(611, 'null')],
   ])(
     'a request that ends without an outcome (%s) ends the busy state',
     async (_name, end) => {
@@ -114,7 +117,7 @@ describe('busy while a request is under way', () => {
     const drawn = sheetDrawings();
     await press(en.add_frnd_btn_text);
     expect(busyControls()).toEqual([en.add_frnd_btn_text]);
-    answer('/rest/v1/friend', 500, '{}');
+    answer(paths.friend, 500, '{}');
     expect(busyControls()).toEqual([]);
     expect(sheetDrawings()).toBe(drawn);
   });

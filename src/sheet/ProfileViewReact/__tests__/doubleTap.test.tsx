@@ -14,10 +14,9 @@ import {steps, timeline} from '../../../../test/timeline';
 import {answer, press} from '../../../../test/userEvents';
 import {registerTextTables} from '../../../i18n/lookup';
 import {now} from '../pressGuard';
+import {paths} from '../../../account/paths';
 
 const en = sheetTexts.en;
-const BLOCK = '/rest/v1/user/block';
-
 let dialogs: ReturnType<typeof spyOnDialogs>;
 
 beforeAll(() => registerTextTables());
@@ -37,9 +36,9 @@ async function tapAfter(ms: number, label: string): Promise<void> {
 /** Blocks with a quick answer, and starts the timeline afresh at the label change. */
 async function blockedByFirstTap(): Promise<void> {
   renderSheet();
-  answer('/rest/v1/user/info', 200, '{}');
+  answer(paths.userInfo, 200, '{}');
   await press(en.block);
-  answer(BLOCK, 200, '{"username":"anna"}');
+  answer(paths.block, 200, '{"username":"anna"}');
   timeline.length = 0;
 }
 
@@ -60,7 +59,7 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     await blockedByFirstTap();
     await tapAfter(600, en.unblock);
     expect(FakeXhr.last().json).toMatchObject({action: 1});
-    answer(BLOCK, 200, '{"username":"anna"}', 1);
+    answer(paths.block, 200, '{"username":"anna"}', 1);
     expect(screen.getByRole('button', {name: en.block})).toBeOnTheScreen();
   });
 
@@ -102,7 +101,7 @@ describe('only a change of the label holds presses back', () => {
   test('an answer that leaves the label as it was does not', async () => {
     renderSheet();
     await press(en.block);
-    answer(BLOCK, 612, '{}');
+    answer(paths.block, 612, '{}');
     timeline.length = 0;
     await tapAfter(80, en.block);
     expect(steps()).toEqual(['rest call']);
@@ -118,7 +117,7 @@ describe('only a change of the label holds presses back', () => {
     renderSheet({isKickEnabled: true});
     await press(en.kick_block_text);
     pressDialogButton(dialogs, en.yes);
-    answer(BLOCK, 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     const opened = dialogs.length;
     await tapAfter(80, en.kick_block_text);
     expect(dialogs).toHaveLength(opened + 1);

@@ -13,6 +13,8 @@ import {renderSheet} from '../../../../test/renderSheet';
 import {hostCall, steps, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import {shouldDismiss} from '../panelDrag';
+import {paths} from '../../../account/paths';
+import {accountServiceBaseUrl} from '../../../settings';
 
 beforeAll(() => registerTextTables());
 beforeEach(() => {
@@ -27,7 +29,6 @@ const CLOSE = [
   'close11',
   hostCall('dismissPresentedViewController', 11),
 ] as const;
-const USER_INFO = 'https://accounts.sunbeck.example:8543/rest/v1/user/info';
 
 describe('shouldDismiss', () => {
   test.each([
@@ -258,7 +259,9 @@ describe('dragging the panel', () => {
       finger.lift();
 
       expect(steps()).toEqual(closes ? CLOSE : []);
-      expect(FakeXhr.sent.map(xhr => xhr.url)).toEqual([USER_INFO]);
+      expect(FakeXhr.sent.map(xhr => xhr.url)).toEqual([
+        accountServiceBaseUrl + paths.userInfo,
+      ]);
       if (springs) {
         expect(nativeSprings()).toEqual([SPRING_HOME]);
       } else {
@@ -312,7 +315,7 @@ describe('dragging the panel', () => {
 
   test.each([
     ['close control', 'Close' as const, CLOSE, []],
-    ['block control', 'Block' as const, [], ['/rest/v1/user/block']],
+    ['block control', 'Block' as const, [], [paths.block]],
   ])(
     'a press on the %s is still one press',
     (_name, start, hostSteps, requests) => {

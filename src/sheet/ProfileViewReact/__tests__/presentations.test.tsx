@@ -20,6 +20,8 @@ import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
 import {SheetRecord} from '../sheetRecord';
+import {paths} from '../../../account/paths';
+import {accountServiceBaseUrl} from '../../../settings';
 
 // Jest runs in Node; the figure goes out as a plain line, beside Jest's own.
 declare const process: {stdout: {write(text: string): void}};
@@ -42,7 +44,7 @@ const kinds: Kind[] = [
     props: {},
     control: 'Block',
     confirm: false,
-    path: '/rest/v1/user/block',
+    path: paths.block,
     status: 200,
     late: (user, tag) => ['blockedResponse', [true, user, tag]],
   },
@@ -50,7 +52,7 @@ const kinds: Kind[] = [
     props: {blocked: true},
     control: 'Unblock',
     confirm: false,
-    path: '/rest/v1/user/block',
+    path: paths.block,
     status: 612,
     late: (user, tag) => ['blockedResponse', [false, user, tag]],
   },
@@ -58,7 +60,7 @@ const kinds: Kind[] = [
     props: {isKickEnabled: true, blocked: true},
     control: 'Kick & Block',
     confirm: true,
-    path: '/rest/v1/user/block',
+    path: paths.block,
     status: 611,
     late: (user, tag) => ['blockedResponse', [true, user, tag]],
   },
@@ -66,7 +68,7 @@ const kinds: Kind[] = [
     props: {isReportEnabled: true},
     control: 'Report User',
     confirm: true,
-    path: '/rest/v1/user/report',
+    path: paths.report,
     status: 200,
     late: (user, tag) => ['reportResponse', [user, tag]],
   },
@@ -74,7 +76,7 @@ const kinds: Kind[] = [
     props: {isFriend: true},
     control: 'Delete',
     confirm: true,
-    path: '/rest/v1/friend',
+    path: paths.friend,
     status: 200,
     late: (user, tag) => ['deleteResponse', [user, tag]],
   },
@@ -82,7 +84,7 @@ const kinds: Kind[] = [
     props: {},
     control: 'Add Friend',
     confirm: false,
-    path: '/rest/v1/friend',
+    path: paths.friend,
     status: 200,
     late: (_user, tag) => ['dismissPresentedViewController', [tag]],
   },
@@ -203,7 +205,7 @@ function presentAndAnswerLate(): {answered: number} {
       pressDialogButton(dialogs, 'Yes');
     }
     const [info, request] = FakeXhr.sent.slice(sent);
-    expect(info.url).toMatch(/\/rest\/v1\/user\/info$/);
+    expect(info.url).toBe(accountServiceBaseUrl + paths.userInfo);
     expect(request.url).toMatch(new RegExp(`${kind.path}$`));
     if (kind.control === 'Kick & Block') {
       kicks.push(['kickResponse', [user, tag]]);

@@ -8,6 +8,7 @@ import {renderSheet} from '../../../../test/renderSheet';
 import {answer, press} from '../../../../test/userEvents';
 import {lines} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
+import {paths} from '../../../account/paths';
 
 beforeAll(() => registerTextTables());
 beforeEach(() => jest.useFakeTimers());
@@ -31,7 +32,7 @@ test.each(['ios', 'android'] as const)(
     const first = drawn();
     const blockBefore = screen.getByRole('button', {name: 'Block'}).props;
 
-    answer('/rest/v1/user/info', 200, '{"heartsCount":12}');
+    answer(paths.userInfo, 200, '{"heartsCount":12}');
     expect(screen.getByText('12 \u2764\uFE0F ')).toBeOnTheScreen();
     const afterHearts = drawn();
     expect(afterHearts.picture).toBe(first.picture);
@@ -41,7 +42,7 @@ test.each(['ios', 'android'] as const)(
     expect(screen.getByRole('button', {name: 'Block'}).props).toBe(blockBefore);
 
     await press('Block');
-    answer('/rest/v1/user/block', 200, '{"username":"anna"}');
+    answer(paths.block, 200, '{"username":"anna"}');
     expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
     const afterBlock = drawn();
     expect(afterBlock.picture).toBe(first.picture);

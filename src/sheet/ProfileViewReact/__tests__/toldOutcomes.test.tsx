@@ -15,15 +15,10 @@ import {hostCall, steps, timeline} from '../../../../test/timeline';
 import {answer, press} from '../../../../test/userEvents';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
+import {paths} from '../../../account/paths';
 
 type Texts = (typeof sheetTexts)[Lang];
 type TextKey = keyof Texts;
-
-const PATH = {
-  friend: '/rest/v1/friend',
-  block: '/rest/v1/user/block',
-  report: '/rest/v1/user/report',
-} as const;
 
 /** A device whose first language is `language`, with the tables registered on it. */
 function onDevice(language: string): void {
@@ -46,7 +41,7 @@ interface Row {
   props: Partial<LaunchProperties>;
   control: TextKey;
   confirm?: true;
-  path: keyof typeof PATH;
+  path: keyof typeof paths;
   reply: Reply;
   /** What is told, or nothing. */
   tells?: readonly ['announce' | 'dialog', TextKey];
@@ -316,11 +311,11 @@ const rows: ReadonlyArray<[string, Row]> = [
   ],
 ];
 
-function give(path: keyof typeof PATH, reply: Reply): void {
+function give(path: keyof typeof paths, reply: Reply): void {
   if (reply === 'dropped') {
-    act(() => FakeXhr.only(PATH[path]).fail());
+    act(() => FakeXhr.only(paths[path]).fail());
   } else {
-    answer(PATH[path], reply[0], reply[1]);
+    answer(paths[path], reply[0], reply[1]);
   }
 }
 
@@ -336,7 +331,7 @@ beforeEach(() => {
 /** Opens the sheet and presses `control`, through its confirmation when it has one. */
 async function pressControl(texts: Texts, {props, control, confirm}: Row) {
   const view = renderSheet(props);
-  answer('/rest/v1/user/info', 200, '{"heartsCount":1}');
+  answer(paths.userInfo, 200, '{"heartsCount":1}');
   await press(texts[control]);
   if (confirm) {
     pressDialogButton(dialogs, texts.yes);
@@ -388,7 +383,7 @@ describe('the texts', () => {
   ])('the shown user @%s is named in the announcement', async (user, text) => {
     renderSheet({user});
     await press(sheetTexts.en.block);
-    answer(PATH.block, 200, JSON.stringify({username: user}));
+    answer(paths.block, 200, JSON.stringify({username: user}));
     expect(announced).toEqual([text]);
   });
 
@@ -397,7 +392,7 @@ describe('the texts', () => {
     await press(sheetTexts.en.report_user_text);
     pressDialogButton(dialogs, sheetTexts.en.yes);
     timeline.length = 0;
-    answer(PATH.report, 500, '{}');
+    answer(paths.report, 500, '{}');
     expect(steps()).toEqual([
       'user failed to report',
       hostCall('reportResponse', 'anna', 11),
@@ -439,7 +434,7 @@ describe('after the host has ended the presentation', () => {
     '%s tells nothing, and keeps its lines and host call',
     async (_name, path, status, body, events) => {
       const view = renderSheet({isReportEnabled: true});
-      answer('/rest/v1/user/info', 200, '{}');
+      answer(paths.userInfo, 200, '{}');
       const control = {
         block: sheetTexts.en.block,
         report: sheetTexts.en.report_user_text,
@@ -452,7 +447,7 @@ describe('after the host has ended the presentation', () => {
       const prompts = dialogs.length;
       view.unmount();
       timeline.length = 0;
-      answer(PATH[path], status, body);
+      answer(paths[path], status, body);
       expect(steps()).toEqual(events);
       expect(announced).toEqual([]);
       expect(dialogs).toHaveLength(prompts);
@@ -463,7 +458,7 @@ describe('after the host has ended the presentation', () => {
     const view = renderSheet();
     await press(sheetTexts.en.block);
     view.unmount();
-    act(() => FakeXhr.only(PATH.block).fail());
+    act(() => FakeXhr.only(paths.block).fail());
     expect(announced).toEqual([]);
     expect(dialogs).toEqual([]);
   });
