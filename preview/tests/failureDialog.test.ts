@@ -1,6 +1,6 @@
-import {paths, sheetTexts, type Lang} from './projectLists';
+import {sheetTexts, type Lang} from './projectLists';
 import {dialogOf, expect, SETTLE_MS, test} from './sheet';
-import {logLine, panelOf, switchFault} from './workbench';
+import {panelOf, pressBlockWithServiceDown} from './workbench';
 
 /** English, and Finnish as a translated table. */
 const languages: ReadonlyArray<{lang: string; table: Lang}> = [
@@ -14,17 +14,7 @@ for (const {lang, table} of languages) {
     page,
   }) => {
     await page.goto(`/?user=anna&ownerUsername=viewer&os=android&lang=${lang}`);
-    await switchFault(page, 'block: service down');
-    await panelOf(page)
-      .getByRole('button', {name: texts.block, exact: true})
-      .click();
-    await expect(
-      logLine(
-        page,
-        'service',
-        `← no answer (connection failed) POST ${paths.block}`,
-      ),
-    ).toBeVisible();
+    await pressBlockWithServiceDown(page, texts.block);
 
     const dialog = dialogOf(page);
     await expect(dialog).toHaveAccessibleName(texts.user_block_failed_text);

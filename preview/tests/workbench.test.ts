@@ -9,6 +9,7 @@ import {
   logOf,
   panelOf,
   phoneOf,
+  pressBlockWithServiceDown,
   switchFault,
   timelineRows,
   type Row,
@@ -192,18 +193,7 @@ test('with the block service down, Block changes nothing and the host hears noth
 }) => {
   await page.goto('/?user=anna&ownerUsername=viewer&os=android');
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
-  await switchFault(page, 'block: service down');
-
-  await panelOf(page)
-    .getByRole('button', {name: en.block, exact: true})
-    .click();
-  await expect(
-    logLine(
-      page,
-      'service',
-      `← no answer (connection failed) POST ${paths.block}`,
-    ),
-  ).toBeVisible();
+  await pressBlockWithServiceDown(page, en.block);
   // The sheet's own failure dialog (failureDialog.test.ts) is closed first.
   await dialogOf(page).getByRole('button', {name: en.ok, exact: true}).click();
   await page.waitForTimeout(SETTLE_MS);

@@ -4,6 +4,8 @@
  */
 import {expect, type Locator, type Page} from '@playwright/test';
 
+import {LOGS} from '../logs';
+import {paths} from './projectLists';
 import type {LogSource} from '../timeline';
 import {phoneOf} from './sheet';
 
@@ -14,11 +16,9 @@ export function panelOf(page: Page): Locator {
   return phoneOf(page).getByTestId('profile-panel');
 }
 
-const LOG_IDS: Record<LogSource, string> = {
-  console: 'console-log',
-  host: 'host-log',
-  service: 'service-log',
-};
+const LOG_IDS = Object.fromEntries(
+  LOGS.map(log => [log.source, log.testID]),
+) as Record<LogSource, string>;
 
 export function logOf(page: Page, source: LogSource): Locator {
   return page.getByTestId(LOG_IDS[source]);
@@ -38,7 +38,7 @@ export interface Row {
 /** Every row of the three logs, in the timeline's order. */
 export async function timelineRows(page: Page): Promise<Row[]> {
   const rows: Row[] = [];
-  for (const source of Object.keys(LOG_IDS) as LogSource[]) {
+  for (const {source} of LOGS) {
     for (const row of await logOf(page, source).getByTestId('log-row').all()) {
       const [seq, , text] = await row.locator('> *').allTextContents();
       rows.push({seq: Number(seq.slice(1)), source, text});
@@ -53,6 +53,22 @@ export async function switchFault(page: Page, label: string): Promise<void> {
   await expect(page.getByTestId('faults-status')).toHaveText(
     'Switches applied.',
   );
+}
+
+/** Takes the block service down, presses `label`, and waits until the service has dropped that request. */
+export async function pressBlockWithServiceDown(
+  page: Page,
+  label: string,
+): Promise<void> {
+  await switchFault(page, 'block: service down');
+  await panelOf(page).getByRole('button', {name: label, exact: true}).click();
+  await expect(
+    logLine(
+      page,
+      'service',
+      `← no answer (connection failed) POST ${paths.block}`,
+    ),
+  ).toBeVisible();
 }
 
 /** The labels start with a space after their icon, so they are compared exactly. */

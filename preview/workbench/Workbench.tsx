@@ -14,6 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import {LOGS} from '../logs';
 import {WIDE_PANELS} from './constants';
 import {DeviceCard} from './DeviceCard';
 import {FaultCard} from './FaultCard';
@@ -52,27 +53,16 @@ export function Workbench() {
         />
       </View>
       <View style={styles.logColumn}>
-        <LogCard
-          title="Sheet console"
-          source="console"
-          testID="console-log"
-          entries={page.entries}
-          onClear={page.clear}
-        />
-        <LogCard
-          title="Host log"
-          source="host"
-          testID="host-log"
-          entries={page.entries}
-          onClear={page.clear}
-        />
-        <LogCard
-          title="Service traffic"
-          source="service"
-          testID="service-log"
-          entries={page.entries}
-          onClear={page.clear}
-        />
+        {LOGS.map(log => (
+          <LogCard
+            key={log.source}
+            title={log.title}
+            source={log.source}
+            testID={log.testID}
+            entries={page.entries}
+            onClear={page.clear}
+          />
+        ))}
       </View>
     </View>
   );
