@@ -1,14 +1,43 @@
 /**
  * Conformance rules for the three text tables (English, Finnish, Romanian).
  *
- * Every rule computes one figure from the tables and sets it beside the figure
- * the catalogue must show. A rule holds when `actual` equals `expected`;
- * `offending` names the keys (or key groups) that make it fail.
+ * The English table is the reference: the Finnish and Romanian tables hold its
+ * keys in its order, and each of their texts holds the placeholders of the
+ * English text, apart from the exceptions listed here. A rule holds when
+ * `actual` equals `expected`; `offending` names the keys that break it.
+ *
+ * What the tables merely are (how many texts hold a line break, which texts
+ * are still the English ones) is no rule: those figures are measured in
+ * `figures.ts` and kept in `src/i18n/figures.json`.
  */
-import {KEY_LIST} from './keyList';
-import {QUOTED, SHEET_KEYS, type Lang} from './quotedTexts';
-
-export type {Lang};
+import {
+  describeCounts,
+  FORMS,
+  sameCounts,
+  scanPlaceholders,
+  type Form,
+  type FormCounts,
+  type PlaceholderScan,
+} from './placeholders';
+import {QUOTED, SHEET_KEYS} from './quotedTexts';
+import {
+  ANDROID_MARK,
+  EMOJI,
+  GROUP_KEY,
+  IOS_MARK,
+  LANG_NAME,
+  LANGS,
+  LINE_BREAK,
+  PLAIN_KEY,
+  readTables,
+  SPOTLIGHT_KEY,
+  TRANSLATIONS,
+  type Lang,
+  type PerLang,
+  type RawTable,
+  type TableFile,
+  type Tables,
+} from './tables';
 
 export interface Rule {
   rule: string;
@@ -16,32 +45,6 @@ export interface Rule {
   actual: number | string;
   offending: string[];
 }
-
-/** A parsed table: texts by key, with the hearts group `sunbeck` as a nested object. */
-export interface RawTable {
-  readonly [key: string]: unknown;
-}
-
-type PerLang<T> = Readonly<Record<Lang, T>>;
-
-const LANGS: readonly Lang[] = ['en', 'fi', 'ro'];
-const LANG_NAME: PerLang<string> = {
-  en: 'English',
-  fi: 'Finnish',
-  ro: 'Romanian',
-};
-
-const GROUP_KEY = 'sunbeck';
-const GROUP_PLACE = 660;
-const TOP_LEVEL_ENTRIES = 683;
-const GROUP_MEMBERS = [
-  'hearts5000',
-  'hearts15000',
-  'hearts30000',
-  'hearts60000',
-  'hearts100000',
-  'hearts500000',
-] as const;
 
 // ---------------------------------------------------------------------------
 // Facts about the keys
@@ -98,158 +101,13 @@ const OTHER_FORM_KEYS = [
   ...CAPITAL_MARK_KEYS,
 ];
 
-const PLAIN_KEY = /^[a-z0-9]+(?:_[a-z0-9]+)*$/;
-const IOS_MARK = /_ios$|_iOS$|_IOS$|^IOS_/;
-const ANDROID_MARK = /_android$|^android_/;
-
 // ---------------------------------------------------------------------------
 // Facts about the placeholders
 
-const FORMS = ['%@', '%1$s', '%2$s', '%d', '%1$d', '%s', '%%'] as const;
-export type Form = (typeof FORMS)[number];
-type FormCounts = Partial<Record<Form, number>>;
-
-/** The forms tried at a "%", longest first so that "%1$s" is not read as a stray "%1". */
-const SCAN_ORDER: readonly Form[] = [
-  '%1$s',
-  '%2$s',
-  '%1$d',
-  '%@',
-  '%d',
-  '%s',
-  '%%',
-];
-const WHOLE_NUMBER_FORMS: readonly Form[] = ['%d', '%1$d'];
-
-type Listed = string | readonly [string, number];
-
-/** The English texts holding each form; a pair gives a key whose text holds the form more than once. */
-const ENGLISH_PLACEHOLDERS: Readonly<Record<Form, readonly Listed[]>> = {
-  '%@': [
-    'moment_shared_on_channels_text_IOS',
-    'moment_invited_friends_text_IOS',
-    ['notification_forwarding_moment_invitation', 2],
-    'notification_moment_videos_available',
-    'notification_moment_videos_available_channel',
-    'notification_friend_request',
-    'notification_friend_confirmation',
-    ['notification_moment_published_to_channel', 3],
-    ['notification_moment_share_with_you', 2],
-    ['notification_user_is_live', 2],
-    'notification_new_friend',
-    'notification_invites_you_to_moment',
-    ['add_friend_sms_ios', 2],
-    ['you_are_removed_from_group_toast_message', 2],
-    ['@%@-removed-you-from-group-%@', 2],
-    ['IOS_group_notification_invited_to_group', 2],
-    'moment_share_on_group_text',
-    ['moment_share_with_friends_text', 2],
-    'share_on_grade_iOS',
-    'share_on_class_iOS',
-    'select_class',
-    'say_hi_to_friends_ios',
-    'game_wait_for_turn_start',
-    'player_username_turn_ios',
-    'game_time_text_ios',
-    'user_play_sound_ios',
-    ['notification_moment_game_published_to_channel', 3],
-    ['notification_moment_game_share_with_you', 2],
-    ['notification_forwarding_moment_game_invitation', 2],
-    ['moment_published_to_group', 3],
-    ['moment_game_published_to_group', 3],
-    'user_asked_start_game',
-    'hearts_icon',
-    'imitiate_emoji_iOS',
-    'rate_right_answer',
-    'game_intro_description_ios',
-    'select_questions_for_interviewee',
-    'player_not_select_answer',
-    'player_answered',
-    'you_player_same_answer',
-    'correct_answer_is',
-    'emoji_answer',
-    'send_emoji_cooldown_hint',
-    ['emoji_game_guess_chat_msg', 2],
-    ['emoji_game_win_chat_msg', 2],
-    'requesting_to_join',
-    'new_student_joined_school',
-    'school_validated_ios',
-    'push_school_rank_ios',
-  ],
-  '%1$s': [
-    'channel_moment_invitation_text',
-    'friend_confirmation_push_message',
-    'friend_notification_msg',
-    'friend_request_push_message',
-    'missed_moment_invitation',
-    'moment_fb_share_content_title',
-    'text_sharelink',
-    'user_name_text',
-    'video_shared_channel_push_mesg',
-    'video_shared_moment_push_mesg',
-    'user_block_success_text',
-    'unblock_user_success_text',
-    'user_poor_network',
-    'user_away_text',
-    'channel_text',
-    'channel_followers_count_text',
-    'moment_shared_on_channels_text',
-    'moment-invited-friends-text',
-    'moment_twitter_share_content_title',
-    'forwarding_moment_invitation',
-    'group_moment_invitation_text',
-    'notification_added_to_group_text',
-    'android_moment_share_on_group',
-    'android_moment_share_with',
-    'add_me_on_sunbeck_android',
-    'share_on_grade',
-    'share-on-class',
-    'say_hi_to_friends_android',
-    'player_username_turn_android',
-    'game_time_text_android',
-    'user_play_sound_android',
-    'user_sends_animation_android',
-    'failed_to_share_premium_channel',
-    'game_intro_title_android',
-    'game_intro_description_android',
-    'imitate_this_emoji_android',
-  ],
-  '%2$s': [
-    'channel_moment_invitation_text',
-    'text_sharelink',
-    'video_shared_channel_push_mesg',
-    'moment_twitter_share_content_title',
-    'group_moment_invitation_text',
-    'notification_added_to_group_text',
-    'add_me_on_sunbeck_android',
-  ],
-  '%d': [
-    'moment_progress_notification',
-    'registration_countdown_text',
-    'taking_picture_in',
-    'publish_all_school_confirmation_dialog_iOS',
-    'publish_all_school_not_enough_hearts_IOS',
-    'trivia_answer_viewers_number',
-    'buy_sound',
-    'extra_percentage_ios',
-  ],
-  '%1$d': [
-    'android_moment_share_group_channel_extra',
-    'android_moment_share_with_extra',
-    'challenge_number_text_android',
-    'publish_all_school_confirmation_dialog_text',
-    'publish_all_school_not_enough_hearts',
-    'extra_hearts_percentage_benefit_android',
-  ],
-  '%s': [
-    'add_friend_sms',
-    'request_play_another_round',
-    'push_school_rank_android',
-  ],
-  '%%': ['extra_hearts_percentage_benefit_android', 'extra_percentage_ios'],
-};
-
-/** The entries whose Finnish or Romanian text holds other placeholders than the English one. */
+/**
+ * The entries whose Finnish or Romanian text holds other placeholders than
+ * the English one, with the placeholders that text holds instead.
+ */
 const DIFFERING_PLACEHOLDERS: Readonly<
   Record<string, Partial<Record<'fi' | 'ro', FormCounts>>>
 > = {
@@ -257,14 +115,6 @@ const DIFFERING_PLACEHOLDERS: Readonly<
   publish_all_school_not_enough_hearts_IOS: {fi: {'%1$d': 1}},
 };
 
-/** Texts and occurrences of each form, per table. */
-const FORM_TEXTS: PerLang<Readonly<Record<Form, number>>> = {
-  en: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 8, '%1$d': 6, '%s': 3, '%%': 2},
-  fi: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 7, '%1$d': 7, '%s': 3, '%%': 2},
-  ro: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 9, '%1$d': 5, '%s': 3, '%%': 2},
-};
-const IOS_OBJECT_OCCURRENCES: PerLang<number> = {en: 69, fi: 69, ro: 69};
-const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 102, fi: 102, ro: 102};
 const IOS_MARK_FORMS: readonly Form[] = ['%@', '%d', '%%'];
 /** The one iOS-marked Finnish text allowed a form outside IOS_MARK_FORMS. */
 const FINNISH_IOS_EXCEPTION = 'publish_all_school_not_enough_hearts_IOS';
@@ -272,51 +122,14 @@ const FINNISH_IOS_EXCEPTION = 'publish_all_school_not_enough_hearts_IOS';
 // ---------------------------------------------------------------------------
 // Facts about texts
 
-const LINE_BREAK_TEXTS: PerLang<number> = {en: 10, fi: 9, ro: 14};
-const EMPTY_TEXTS: PerLang<number> = {en: 38, fi: 19, ro: 7};
-const EMPTY_IN_ENGLISH_WITH_FINNISH = 19;
-const EMPTY_IN_ENGLISH_WITH_ROMANIAN = 31;
-const EMPTY_IN_ALL = [
-  'sunbeck_channel_promotion_footer_text',
-  'moment_invited_friends_text',
-  'group_select_member_guide_title_text',
-  'group_description_placeholder_text',
-  'you_are_added_to_group_toast_message',
-  'android_moment_share_on_channel_text',
-];
-const EQUAL_TO_ENGLISH = {
-  fi: {all: 42, nonEmpty: 23},
-  ro: {all: 43, nonEmpty: 36},
-} as const;
-const SAME_IN_ALL = 24;
-const SAME_IN_ALL_NON_EMPTY = [
-  'app_name',
-  'channel_item_0_followers_count',
-  'ok',
-  'reg_error_email_address',
-  'sms_invitation_url',
-  'text_sharelink',
-  'user_name_text',
-  'say',
-  'sunbeck_moment_url',
-  'INTROVIDEO',
-  'group_admin_text',
-  'hearts_icon',
-  'vote_8',
-  'game_emoji_title',
-  'game_trivial_title',
-  'vote_7_spotlight',
-  'not_valid_format',
-  'game_on',
-];
-const ENGLISH_SHARED_TEXTS = 12;
-const ENGLISH_SHARING_KEYS = 25;
-
+/** The table's word after the amount in each text of the hearts group. */
 const HEARTS_WORD: PerLang<string> = {
   en: 'Hearts',
   fi: 'Sydäntä',
   ro: 'de inimi',
 };
+/** A member's key: "hearts" and the amount its text names. */
+const HEARTS_MEMBER = /^hearts([1-9]\d*)$/;
 
 const HEAVY_HEART = '\u2764';
 const HEART_SUIT = '\u2665';
@@ -355,167 +168,8 @@ const HASHTAG_KEYS = [
   'share_selfie_title',
   'moment_twitter_share_content_title',
 ];
-const FINNISH_CASE_FORMS = [
-  'Sunbeckin',
-  'Sunbeckille',
-  'Sunbeckillä',
-  'Sunbeckiin',
-];
 /** The one Romanian text that was written with cedillas, kept as a check on its mend. */
 const FORMER_CEDILLA_KEY = 'requested_to_go_live_text';
-
-// ---------------------------------------------------------------------------
-// Reading a table
-
-interface Flattened {
-  /** Top-level keys, in order. */
-  topLevel: string[];
-  /** Keys whose value is neither a text nor the hearts group. */
-  notText: string[];
-  /** 1-based place of the group among the top-level entries; 0 when absent. */
-  groupPlace: number;
-  groupMembers: string[];
-  /** Text keys in order, members written as `sunbeck.<member>`. */
-  keys: string[];
-  texts: ReadonlyMap<string, string>;
-  /** Keys met more than once once the group is flattened. */
-  twice: string[];
-}
-
-function isObject(value: unknown): value is RawTable {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function flatten(table: RawTable): Flattened {
-  const topLevel = Object.keys(table);
-  const notText: string[] = [];
-  const groupMembers: string[] = [];
-  const keys: string[] = [];
-  const texts = new Map<string, string>();
-  const twice: string[] = [];
-  let groupPlace = 0;
-  const add = (key: string, value: string): void => {
-    if (texts.has(key)) {
-      twice.push(key);
-      return;
-    }
-    keys.push(key);
-    texts.set(key, value);
-  };
-  topLevel.forEach((key, index) => {
-    const value = table[key];
-    if (typeof value === 'string') {
-      add(key, value);
-    } else if (key === GROUP_KEY && isObject(value)) {
-      groupPlace = index + 1;
-      for (const member of Object.keys(value)) {
-        groupMembers.push(member);
-        const memberValue = value[member];
-        if (typeof memberValue === 'string') {
-          add(`${GROUP_KEY}.${member}`, memberValue);
-        } else {
-          notText.push(`${GROUP_KEY}.${member}`);
-        }
-      }
-    } else {
-      notText.push(key);
-    }
-  });
-  return {topLevel, notText, groupPlace, groupMembers, keys, texts, twice};
-}
-
-// ---------------------------------------------------------------------------
-// Placeholders
-
-interface PlaceholderScan {
-  /** Forms in the order they occur. */
-  forms: Form[];
-  counts: FormCounts;
-  /** Each "%" that starts none of the forms, with what follows it. */
-  stray: string[];
-  /** Each "%%" that does not directly follow "%d" or "%1$d". */
-  loosePercent: number;
-}
-
-export function scanPlaceholders(text: string): PlaceholderScan {
-  const forms: Form[] = [];
-  const counts: FormCounts = {};
-  const stray: string[] = [];
-  let loosePercent = 0;
-  let previous: {form: Form; end: number} | undefined;
-  let i = 0;
-  while (i < text.length) {
-    if (text[i] !== '%') {
-      i += 1;
-      continue;
-    }
-    const form = SCAN_ORDER.find(f => text.startsWith(f, i));
-    if (form === undefined) {
-      stray.push(text.slice(i, i + 4));
-      i += 1;
-      continue;
-    }
-    if (
-      form === '%%' &&
-      !(
-        previous !== undefined &&
-        previous.end === i &&
-        WHOLE_NUMBER_FORMS.includes(previous.form)
-      )
-    ) {
-      loosePercent += 1;
-    }
-    forms.push(form);
-    counts[form] = (counts[form] ?? 0) + 1;
-    previous = {form, end: i + form.length};
-    i += form.length;
-  }
-  return {forms, counts, stray, loosePercent};
-}
-
-function describeCounts(counts: FormCounts): string {
-  const parts = FORMS.filter(f => (counts[f] ?? 0) > 0).map(f => {
-    const n = counts[f] ?? 0;
-    return n > 1 ? `${f} x${n}` : f;
-  });
-  return parts.length > 0 ? parts.join(' ') : 'none';
-}
-
-function sameCounts(a: FormCounts, b: FormCounts): boolean {
-  return FORMS.every(f => (a[f] ?? 0) === (b[f] ?? 0));
-}
-
-function englishPlaceholders(): Map<string, FormCounts> {
-  const byKey = new Map<string, FormCounts>();
-  for (const form of FORMS) {
-    for (const entry of ENGLISH_PLACEHOLDERS[form]) {
-      const [key, n] = typeof entry === 'string' ? [entry, 1] : entry;
-      const counts = byKey.get(key) ?? {};
-      counts[form] = n;
-      byKey.set(key, counts);
-    }
-  }
-  return byKey;
-}
-
-/** The placeholders each key's text holds in a table, by the lists; keys absent hold none. */
-function expectedPlaceholders(lang: Lang): ReadonlyMap<string, FormCounts> {
-  const byKey = englishPlaceholders();
-  if (lang !== 'en') {
-    for (const [key, override] of Object.entries(DIFFERING_PLACEHOLDERS)) {
-      const counts = override[lang];
-      if (counts === undefined) {
-        continue;
-      }
-      if (Object.keys(counts).length === 0) {
-        byKey.delete(key);
-      } else {
-        byKey.set(key, {...counts});
-      }
-    }
-  }
-  return byKey;
-}
 
 // ---------------------------------------------------------------------------
 // Rule builders
@@ -531,11 +185,6 @@ function countRule(
     actual: keys.length,
     offending: keys.length === expected ? [] : [...keys],
   };
-}
-
-/** A rule on a figure whose offending keys other rules name. */
-function figureRule(rule: string, expected: number, actual: number): Rule {
-  return {rule, expected, actual, offending: []};
 }
 
 /** A rule that holds when no key offends. */
@@ -596,13 +245,11 @@ function show(text: string | undefined): string {
 // ---------------------------------------------------------------------------
 // Text helpers
 
-const LINE_BREAK = '\n';
 const TYPOGRAPHIC_APOSTROPHES =
   /[\u2018\u2019\u201B\u02BC\u02B9\u00B4\u0060\u2032]/;
 const CHARACTER_ENTITY = /&(?:[A-Za-z][A-Za-z0-9]*|#[0-9]+|#[xX][0-9A-Fa-f]+);/;
 const CEDILLA = /[\u015E\u015F\u0162\u0163]/;
 const COMMA_BELOW = /[\u0218\u0219\u021A\u021B]/;
-const EMOJI = /\p{Extended_Pictographic}/u;
 const HTTPS_STORE_END = /https:\/\/([^\s/]+)\/store$/;
 const MOMENT_PAGE = /^ https:\/\/[^\s/]+\/moment\?mid=$/;
 const MOMENT_SHORT_ADDRESS =
@@ -623,10 +270,6 @@ function videoAddress(file: string): RegExp {
 /** The part of an address before its file name. */
 function addressFolder(address: string): string {
   return address.slice(0, address.lastIndexOf('/') + 1);
-}
-
-function holdsWord(text: string, word: string): boolean {
-  return new RegExp(`${word}(?!\\p{L})`, 'u').test(text);
 }
 
 function describeEdge(char: string): string {
@@ -665,97 +308,79 @@ function markupShape(text: string): string {
 // ---------------------------------------------------------------------------
 // The rules
 
-interface Tables {
-  flat: PerLang<Flattened>;
-  text: (lang: Lang, key: string) => string | undefined;
-}
-
+/** How each table holds its entries: keys, their order, the group. */
 function structureRules(t: Tables): Rule[] {
   const rules: Rule[] = [];
-  const listed = new Set(KEY_LIST);
+  const english = t.flat.en;
+  const inEnglish = new Set(english.keys);
   for (const lang of LANGS) {
     const f = t.flat[lang];
     const name = LANG_NAME[lang];
-    rules.push(
-      figureRule(
-        `${name}: top-level entries`,
-        TOP_LEVEL_ENTRIES,
-        f.topLevel.length,
-      ),
-    );
     rules.push(
       noneRule(
         `${name}: entries that are neither a text nor the group`,
         f.notText,
       ),
     );
-    rules.push({
-      rule: `${name}: top-level place of the group "${GROUP_KEY}"`,
-      expected: GROUP_PLACE,
-      actual: f.groupPlace === 0 ? 'no group' : f.groupPlace,
-      offending: [],
-    });
+    let groupIs = 'missing';
+    if (f.groupPlace > 0) {
+      groupIs = 'a group of texts';
+    } else if (f.texts.has(GROUP_KEY)) {
+      groupIs = 'a text';
+    }
     rules.push(
       valueRule(
-        `${name}: members of the group "${GROUP_KEY}", in order`,
-        GROUP_MEMBERS.join(', '),
-        f.groupMembers.join(', '),
-      ),
-    );
-    rules.push(figureRule(`${name}: texts`, KEY_LIST.length, f.keys.length));
-    const misplaced: string[] = [];
-    KEY_LIST.forEach((key, i) => {
-      if (f.keys[i] !== key) {
-        misplaced.push(
-          `place ${i + 1}: ${f.keys[i] ?? '(nothing)'} instead of ${key}`,
-        );
-      }
-    });
-    rules.push({
-      rule: `${name}: keys at their place in the key list`,
-      expected: KEY_LIST.length,
-      actual: KEY_LIST.length - misplaced.length,
-      offending: misplaced,
-    });
-    rules.push(
-      noneRule(
-        `${name}: keys of the key list that the table lacks`,
-        KEY_LIST.filter(k => !f.texts.has(k)),
-      ),
-    );
-    rules.push(
-      noneRule(
-        `${name}: keys outside the key list`,
-        f.keys.filter(k => !listed.has(k)),
+        `${name}: "${GROUP_KEY}" is the hearts group, and addresses no text of its own`,
+        'a group of texts',
+        groupIs,
+        [GROUP_KEY],
       ),
     );
     rules.push(noneRule(`${name}: keys stored twice`, f.twice));
   }
-  const union = new Set(LANGS.flatMap(lang => t.flat[lang].keys));
-  rules.push(
-    noneRule(
-      'keys missing from one or two of the tables',
-      [...union].filter(k => LANGS.some(lang => !t.flat[lang].texts.has(k))),
-    ),
-  );
+  for (const lang of TRANSLATIONS) {
+    const f = t.flat[lang];
+    const name = LANG_NAME[lang];
+    const here = new Set(f.keys);
+    rules.push(
+      noneRule(
+        `${name}: keys of the English table that this table lacks`,
+        english.keys.filter(k => !here.has(k)),
+      ),
+    );
+    rules.push(
+      noneRule(
+        `${name}: keys that the English table lacks`,
+        f.keys.filter(k => !inEnglish.has(k)),
+      ),
+    );
+    const misplaced: string[] = [];
+    english.keys.forEach((key, i) => {
+      if (f.keys[i] !== key) {
+        misplaced.push(
+          `place ${i + 1}: ${f.keys[i] ?? '(nothing)'} where English has ${key}`,
+        );
+      }
+    });
+    rules.push(
+      noneRule(
+        `${name}: keys not at their place in the English table`,
+        misplaced,
+      ),
+    );
+  }
   return rules;
 }
 
+/** How the keys are spelled, on the English table, which the others follow. */
 function keyFormRules(t: Tables): Rule[] {
   const keys = t.flat.en.keys.filter(k => !k.startsWith(`${GROUP_KEY}.`));
   const matching = (re: RegExp): string[] => keys.filter(k => re.test(k));
-  const plain = matching(PLAIN_KEY);
-  const others = keys.filter(k => !PLAIN_KEY.test(k));
   return [
-    figureRule(
-      'keys of lower-case words and digits joined by underscores',
-      645,
-      plain.length,
-    ),
     setRule(
-      'keys of other forms, exactly the listed ones',
+      'keys of other forms than lower-case words and digits joined by underscores, exactly the listed ones',
       OTHER_FORM_KEYS,
-      others,
+      keys.filter(k => !PLAIN_KEY.test(k)),
     ),
     setRule(
       'camel-case keys beginning with "cm"',
@@ -778,15 +403,19 @@ function keyFormRules(t: Tables): Rule[] {
       'keys containing a full stop, other than the members of the group',
       keys.filter(k => k.includes('.')),
     ),
-    countRule('keys with an iOS mark', 24, matching(IOS_MARK)),
-    countRule('keys ending in "_ios"', 14, matching(/_ios$/)),
-    countRule('keys ending in "_iOS"', 6, matching(/_iOS$/)),
-    countRule('keys ending in "_IOS"', 3, matching(/_IOS$/)),
-    countRule('keys beginning with "IOS_"', 1, matching(/^IOS_/)),
-    countRule('keys with an Android mark', 19, matching(ANDROID_MARK)),
-    countRule('keys ending in "_android"', 14, matching(/_android$/)),
-    countRule('keys beginning with "android_"', 5, matching(/^android_/)),
   ];
+}
+
+/** The placeholders a key's text must hold in a translation: the English ones, or its listed exception. */
+function wantedPlaceholders(
+  lang: 'fi' | 'ro',
+  key: string,
+  english: FormCounts,
+): {counts: FormCounts; listed: boolean} {
+  const listed = DIFFERING_PLACEHOLDERS[key]?.[lang];
+  return listed === undefined
+    ? {counts: english, listed: false}
+    : {counts: listed, listed: true};
 }
 
 function placeholderRules(t: Tables): Rule[] {
@@ -804,63 +433,28 @@ function placeholderRules(t: Tables): Rule[] {
 
   for (const lang of LANGS) {
     const name = LANG_NAME[lang];
-    const scan = scans[lang];
-    const expected = expectedPlaceholders(lang);
-    const entries = [...scan.entries()];
-    const holding = (form: Form): string[] =>
-      entries.filter(([, s]) => (s.counts[form] ?? 0) > 0).map(([k]) => k);
-
-    for (const form of FORMS) {
-      const deviating = entries
-        .filter(
-          ([k, s]) => (s.counts[form] ?? 0) !== (expected.get(k)?.[form] ?? 0),
-        )
-        .map(
-          ([k, s]) =>
-            `${k}: ${s.counts[form] ?? 0} instead of ${expected.get(k)?.[form] ?? 0}`,
-        );
-      const keys = holding(form);
-      rules.push({
-        rule: `${name}: texts holding "${form}"`,
-        expected: FORM_TEXTS[lang][form],
-        actual: keys.length,
-        offending: keys.length === FORM_TEXTS[lang][form] ? [] : deviating,
-      });
-      if (form === '%@') {
-        const occurrences = entries.reduce(
-          (sum, [, s]) => sum + (s.counts['%@'] ?? 0),
-          0,
-        );
-        rules.push({
-          rule: `${name}: occurrences of "%@"`,
-          expected: IOS_OBJECT_OCCURRENCES[lang],
-          actual: occurrences,
-          offending:
-            occurrences === IOS_OBJECT_OCCURRENCES[lang] ? [] : deviating,
-        });
+    const entries = [...scans[lang].entries()];
+    if (lang !== 'en') {
+      const differing: string[] = [];
+      for (const [key, scan] of entries) {
+        const english = scans.en.get(key);
+        if (english === undefined) {
+          continue;
+        }
+        const want = wantedPlaceholders(lang, key, english.counts);
+        if (!sameCounts(scan.counts, want.counts)) {
+          differing.push(
+            `${key}: ${describeCounts(scan.counts)} instead of ${describeCounts(want.counts)}${want.listed ? ' (its listed exception)' : ''}`,
+          );
+        }
       }
-    }
-    rules.push(
-      noneRule(
-        `${name}: texts whose placeholders differ from the per-key lists`,
-        entries
-          .filter(([k, s]) => !sameCounts(s.counts, expected.get(k) ?? {}))
-          .map(
-            ([k, s]) =>
-              `${k}: ${describeCounts(s.counts)} instead of ${describeCounts(expected.get(k) ?? {})}`,
-          ),
-      ),
-    );
-    rules.push({
-      rule: `${name}: texts holding at least one placeholder`,
-      expected: TEXTS_WITH_PLACEHOLDERS[lang],
-      actual: entries.filter(([, s]) => s.forms.length > 0).length,
-      offending: entries
-        .filter(([k, s]) => s.forms.length > 0 !== expected.has(k))
-        .map(([k, s]) =>
-          s.forms.length > 0 ? `unlisted: ${k}` : `without placeholder: ${k}`,
+      rules.push(
+        noneRule(
+          `${name}: texts whose placeholders differ from the English text's, apart from the listed exceptions`,
+          differing,
         ),
-    });
+      );
+    }
     rules.push(
       noneRule(
         `${name}: "%" that is none of the forms ${FORMS.map(f => `"${f}"`).join(', ')}`,
@@ -935,40 +529,6 @@ function placeholderRules(t: Tables): Rule[] {
     );
   }
 
-  const unmarked = [...scans.en.entries()].filter(
-    ([k]) => !IOS_MARK.test(k) && !ANDROID_MARK.test(k),
-  );
-  rules.push(
-    countRule(
-      'English: unmarked texts holding "%@"',
-      35,
-      unmarked.filter(([, s]) => (s.counts['%@'] ?? 0) > 0).map(([k]) => k),
-    ),
-  );
-  rules.push(
-    countRule(
-      'English: unmarked texts holding forms other than "%@"',
-      34,
-      unmarked.filter(([, s]) => s.forms.some(f => f !== '%@')).map(([k]) => k),
-    ),
-  );
-
-  const differing = [...scans.en.entries()]
-    .filter(([k, s]) =>
-      (['fi', 'ro'] as const).some(lang => {
-        const other = scans[lang].get(k);
-        return other !== undefined && !sameCounts(s.counts, other.counts);
-      }),
-    )
-    .map(([k]) => k);
-  rules.push(
-    setRule(
-      'entries whose placeholders differ between the tables',
-      Object.keys(DIFFERING_PLACEHOLDERS),
-      differing,
-    ),
-  );
-
   const twitter = 'moment_twitter_share_content_title';
   const positional = (scans.fi.get(twitter)?.forms ?? []).filter(
     f => f === '%1$s' || f === '%2$s',
@@ -1038,148 +598,43 @@ function markupRules(t: Tables): Rule[] {
 }
 
 function lineBreakRules(t: Tables): Rule[] {
-  const rules: Rule[] = [];
-  for (const lang of LANGS) {
-    const name = LANG_NAME[lang];
-    rules.push(
-      countRule(
-        `${name}: texts holding a line break`,
-        LINE_BREAK_TEXTS[lang],
-        [...t.flat[lang].texts.entries()]
-          .filter(([, v]) => v.includes(LINE_BREAK))
-          .map(([k]) => k),
-      ),
-    );
+  return LANGS.map(lang => {
     const invite = t.text(lang, 'empty_school_invite_title') ?? '';
     const describe = (v: string): string =>
       `${v.includes('\\n') ? 'backslash-n' : 'no backslash-n'}, ${
         v.includes(LINE_BREAK) ? 'line break' : 'no line break'
       }`;
-    rules.push(
-      valueRule(
-        `${name}: empty_school_invite_title holds ${lang === 'fi' ? 'neither a backslash-n nor a line break' : 'a backslash and "n", not a line break'}`,
-        lang === 'fi'
-          ? 'no backslash-n, no line break'
-          : 'backslash-n, no line break',
-        describe(invite),
-        ['empty_school_invite_title'],
-      ),
+    return valueRule(
+      `${LANG_NAME[lang]}: empty_school_invite_title holds ${lang === 'fi' ? 'neither a backslash-n nor a line break' : 'a backslash and "n", not a line break'}`,
+      lang === 'fi'
+        ? 'no backslash-n, no line break'
+        : 'backslash-n, no line break',
+      describe(invite),
+      ['empty_school_invite_title'],
     );
-  }
-  return rules;
+  });
 }
 
-function emptyAndEqualRules(t: Tables): Rule[] {
-  const rules: Rule[] = [];
+function emptyRules(t: Tables): Rule[] {
   const isEmpty = (lang: Lang, key: string): boolean =>
     t.text(lang, key) === '';
-  const keys = t.flat.en.keys;
-  for (const lang of LANGS) {
-    rules.push(
-      countRule(
-        `${LANG_NAME[lang]}: empty texts`,
-        EMPTY_TEXTS[lang],
-        t.flat[lang].keys.filter(k => isEmpty(lang, k)),
-      ),
-    );
-  }
-  rules.push(
+  return [
     noneRule(
       'entries empty in Finnish or Romanian but not in English',
-      keys.filter(
+      t.flat.en.keys.filter(
         k => (isEmpty('fi', k) || isEmpty('ro', k)) && !isEmpty('en', k),
       ),
     ),
-  );
-  const emptyInEnglish = keys.filter(k => isEmpty('en', k));
-  rules.push(
-    countRule(
-      'entries empty in English with a Finnish text',
-      EMPTY_IN_ENGLISH_WITH_FINNISH,
-      emptyInEnglish.filter(k => !isEmpty('fi', k)),
-    ),
-  );
-  rules.push(
-    countRule(
-      'entries empty in English with a Romanian text',
-      EMPTY_IN_ENGLISH_WITH_ROMANIAN,
-      emptyInEnglish.filter(k => !isEmpty('ro', k)),
-    ),
-  );
-  rules.push(
-    setRule(
-      'entries empty in all three tables',
-      EMPTY_IN_ALL,
-      emptyInEnglish.filter(k => isEmpty('fi', k) && isEmpty('ro', k)),
-    ),
-  );
-  for (const lang of ['fi', 'ro'] as const) {
-    const equal = keys.filter(k => t.text(lang, k) === t.text('en', k));
-    rules.push(
-      countRule(
-        `${LANG_NAME[lang]}: texts equal to the English text`,
-        EQUAL_TO_ENGLISH[lang].all,
-        equal,
-      ),
-    );
-    rules.push(
-      countRule(
-        `${LANG_NAME[lang]}: non-empty texts equal to the English text`,
-        EQUAL_TO_ENGLISH[lang].nonEmpty,
-        equal.filter(k => !isEmpty('en', k)),
-      ),
-    );
-  }
-  const same = keys.filter(
-    k =>
-      t.text('fi', k) === t.text('en', k) &&
-      t.text('ro', k) === t.text('en', k),
-  );
-  rules.push(
-    countRule(
-      'entries with the same text in all three tables',
-      SAME_IN_ALL,
-      same,
-    ),
-  );
-  rules.push(
-    setRule(
-      'non-empty entries with the same text in all three tables',
-      SAME_IN_ALL_NON_EMPTY,
-      same.filter(k => !isEmpty('en', k)),
-    ),
-  );
-
-  const byText = new Map<string, string[]>();
-  for (const key of keys) {
-    const text = t.text('en', key) ?? '';
-    if (text !== '') {
-      byText.set(text, [...(byText.get(text) ?? []), key]);
-    }
-  }
-  const shared = [...byText.entries()].filter(([, ks]) => ks.length > 1);
-  const groups = shared.map(
-    ([text, ks]) => `${JSON.stringify(text)}: ${ks.join(', ')}`,
-  );
-  const sharingKeys = shared.reduce((sum, [, ks]) => sum + ks.length, 0);
-  rules.push({
-    rule: 'English: non-empty texts stored under two or more keys',
-    expected: ENGLISH_SHARED_TEXTS,
-    actual: shared.length,
-    offending: shared.length === ENGLISH_SHARED_TEXTS ? [] : groups,
-  });
-  rules.push({
-    rule: 'English: keys whose non-empty text another key also has',
-    expected: ENGLISH_SHARING_KEYS,
-    actual: sharingKeys,
-    offending: sharingKeys === ENGLISH_SHARING_KEYS ? [] : groups,
-  });
-  return rules;
+  ];
 }
 
-function heartsText(lang: Lang, member: string): string {
-  const amount = Number(member.replace('hearts', ''));
-  const grouped = amount.toString().replace(/\B(?=(\d{3})+$)/g, '.');
+/** The text a member of the hearts group must hold: its amount, grouped by full stops, and the table's word. */
+function heartsText(lang: Lang, member: string): string | undefined {
+  const amount = HEARTS_MEMBER.exec(member)?.[1];
+  if (amount === undefined) {
+    return undefined;
+  }
+  const grouped = amount.replace(/\B(?=(\d{3})+$)/g, '.');
   const word =
     lang === 'fi' && member === 'hearts500000'
       ? HEARTS_WORD.fi.toLowerCase()
@@ -1207,18 +662,21 @@ function quotedRules(t: Tables): Rule[] {
       actual: quotes.length - wrong.length,
       offending: wrong,
     });
-    const hearts = GROUP_MEMBERS.map(m => heartsText(lang, m));
-    const found = GROUP_MEMBERS.map(
-      m => t.text(lang, `${GROUP_KEY}.${m}`) ?? '(missing)',
-    );
+    const members = t.flat[lang].groupMembers;
     rules.push(
-      valueRule(
-        `${name}: texts of the hearts group`,
-        hearts.join(' | '),
-        found.join(' | '),
-        GROUP_MEMBERS.filter((m, i) => found[i] !== hearts[i]).map(
-          m => `${GROUP_KEY}.${m}`,
-        ),
+      noneRule(
+        `${name}: texts of the hearts group, each the amount in its key and "${HEARTS_WORD[lang]}"`,
+        members.flatMap(member => {
+          const key = `${GROUP_KEY}.${member}`;
+          const want = heartsText(lang, member);
+          if (want === undefined) {
+            return [`${key}: the member key is not "hearts" and an amount`];
+          }
+          const have = t.text(lang, key);
+          return have === want
+            ? []
+            : [`${key}: ${show(have)} instead of ${show(want)}`];
+        }),
       ),
     );
     rules.push(
@@ -1388,8 +846,7 @@ function characterRules(t: Tables): Rule[] {
   const rules: Rule[] = [];
   const heartKeys = new Set([...HEAVY_HEART_KEYS, ...HEART_SUIT_KEYS]);
   const emojiAllowed = (k: string): boolean =>
-    heartKeys.has(k) || /^vote_\d+_spotlight$/.test(k);
-  const ellipsis = {unicode: 0, dots: 0};
+    heartKeys.has(k) || SPOTLIGHT_KEY.test(k);
   for (const lang of LANGS) {
     const name = LANG_NAME[lang];
     const texts = [...t.flat[lang].texts.entries()];
@@ -1443,15 +900,6 @@ function characterRules(t: Tables): Rule[] {
           .map(([k]) => k),
       ),
     );
-    const spotlightEmoji = texts.filter(
-      ([k, v]) => /^vote_\d+_spotlight$/.test(k) && EMOJI.test(v),
-    ).length;
-    rules.push({
-      rule: `${name}: vote_*_spotlight texts with emoji`,
-      expected: 'at least one',
-      actual: spotlightEmoji > 0 ? 'at least one' : 'none',
-      offending: [],
-    });
     rules.push(
       countRule(
         `${name}: share_with_your_class_subtitle names WhatsApp and Messenger`,
@@ -1461,46 +909,8 @@ function characterRules(t: Tables): Rule[] {
         ),
       ),
     );
-    for (const [, v] of texts) {
-      ellipsis.unicode += v.includes('…') ? 1 : 0;
-      ellipsis.dots += v.includes('...') ? 1 : 0;
-    }
   }
-  const finnishTexts = [...t.flat.fi.texts.values()];
-  const caseForms = FINNISH_CASE_FORMS.filter(form =>
-    finnishTexts.some(v => holdsWord(v, form)),
-  );
-  rules.push(
-    valueRule(
-      'Finnish: case endings of the product name in use',
-      FINNISH_CASE_FORMS.join(', '),
-      caseForms.join(', '),
-      FINNISH_CASE_FORMS.filter(f => !caseForms.includes(f)).map(
-        f => `missing: ${f}`,
-      ),
-    ),
-  );
-  rules.push(
-    valueRule(
-      'texts with "…" and texts with "...", across the tables',
-      'both in use',
-      ellipsis.unicode > 0 && ellipsis.dots > 0
-        ? 'both in use'
-        : `"…" in ${ellipsis.unicode}, "..." in ${ellipsis.dots}`,
-    ),
-  );
   return rules;
-}
-
-/** The texts of a parsed table by key, members of the group as `sunbeck.<member>`. */
-export function textsOf(table: RawTable): ReadonlyMap<string, string> {
-  return flatten(table).texts;
-}
-
-/** One table file: its text as stored and as parsed. */
-export interface TableFile {
-  raw: string;
-  table: RawTable;
 }
 
 /** Every rule: those on the three files' text, then those on the parsed tables. */
@@ -1517,22 +927,14 @@ export function catalogueRules(
   fi: RawTable,
   ro: RawTable,
 ): Rule[] {
-  const flat: PerLang<Flattened> = {
-    en: flatten(en),
-    fi: flatten(fi),
-    ro: flatten(ro),
-  };
-  const tables: Tables = {
-    flat,
-    text: (lang, key) => flat[lang].texts.get(key),
-  };
+  const tables = readTables(en, fi, ro);
   return [
     ...structureRules(tables),
     ...keyFormRules(tables),
     ...placeholderRules(tables),
     ...markupRules(tables),
     ...lineBreakRules(tables),
-    ...emptyAndEqualRules(tables),
+    ...emptyRules(tables),
     ...quotedRules(tables),
     ...romanianRules(tables),
     ...addressRules(tables),

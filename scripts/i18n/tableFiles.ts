@@ -1,9 +1,12 @@
-import {readFileSync} from 'node:fs';
+import {existsSync, readFileSync} from 'node:fs';
 import {join} from 'node:path';
 
-import type {Lang, RawTable, TableFile} from './rules';
+import type {Lang, RawTable, TableFile} from './tables';
 
 const TABLE_DIR = join(__dirname, '..', '..', 'src', 'i18n');
+
+/** The catalogue's figures, which `npm run i18n:check -- --update` writes. */
+export const FIGURES_FILE = join(TABLE_DIR, 'figures.json');
 
 function isTable(value: unknown): value is RawTable {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,4 +30,15 @@ export function readTableFiles(): Record<Lang, TableFile> {
     fi: readTableFile('fi'),
     ro: readTableFile('ro'),
   };
+}
+
+/**
+ * The figures as the file holds them; undefined when there is no file, so
+ * that every figure counts as stale. Throws when the file is no JSON.
+ */
+export function readFiguresFile(): unknown {
+  if (!existsSync(FIGURES_FILE)) {
+    return undefined;
+  }
+  return JSON.parse(readFileSync(FIGURES_FILE, 'utf8'));
 }

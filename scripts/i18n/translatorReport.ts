@@ -3,7 +3,8 @@
  * against the English one: what is still to translate, what is empty on one
  * side only, and where the placeholders differ.
  */
-import {scanPlaceholders, textsOf, type Form, type RawTable} from './rules';
+import {scanPlaceholders, type Form} from './placeholders';
+import {textsOf, type RawTable} from './tables';
 
 type Translation = 'fi' | 'ro';
 

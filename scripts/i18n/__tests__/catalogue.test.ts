@@ -1,15 +1,20 @@
-import {KEY_LIST} from '../keyList';
+import {
+  describeStale,
+  measureFigures,
+  staleFigures,
+  UPDATE_COMMAND,
+  type StaleFigure,
+} from '../figures';
+import {scanPlaceholders} from '../placeholders';
 import {
   allRules,
   catalogueRules,
   repeatedJsonKeys,
-  scanPlaceholders,
   tableFileRules,
-  type Lang,
-  type RawTable,
   type Rule,
 } from '../rules';
-import {readTableFiles} from '../tableFiles';
+import {readFiguresFile, readTableFiles} from '../tableFiles';
+import type {Lang, RawTable} from '../tables';
 
 type Table = Record<string, unknown>;
 type Tables = Record<Lang, Table>;
@@ -27,6 +32,16 @@ function verdict({rule, expected, actual, offending}: Rule): string {
   }`;
 }
 
+function figuresVerdict(stale: readonly StaleFigure[]): string {
+  if (stale.length === 0) {
+    return 'up to date';
+  }
+  return [
+    `src/i18n/figures.json is stale; run \`${UPDATE_COMMAND}\` and commit it with the tables:`,
+    ...stale.map(describeStale),
+  ].join('\n');
+}
+
 describe('the text tables', () => {
   // Rule names hold "%" forms, so they are passed as values, not as the title template.
   test.each(allRules(files).map(rule => [rule.rule, rule] as const))(
@@ -35,6 +50,17 @@ describe('the text tables', () => {
       expect(verdict(rule)).toBe('holds');
     },
   );
+
+  test('src/i18n/figures.json gives the figures of the tables as stored', () => {
+    const measured = measureFigures(
+      files.en.table,
+      files.fi.table,
+      files.ro.table,
+    );
+    expect(figuresVerdict(staleFigures(readFiguresFile(), measured))).toBe(
+      'up to date',
+    );
+  });
 });
 
 function copyOfTables(): Tables {
@@ -120,8 +146,31 @@ const faults: Fault[] = [
         'notification_new_friend',
         textOf(t.fi, 'notification_new_friend').replace('%@', 'joku'),
       ),
-    rule: 'Finnish: texts whose placeholders differ from the per-key lists',
+    rule: "Finnish: texts whose placeholders differ from the English text's, apart from the listed exceptions",
     offending: ['notification_new_friend: none instead of %@'],
+  },
+  {
+    fault: 'an English text given a placeholder that its translations lack',
+    mutate: t => setText(t.en, 'hearts', `${textOf(t.en, 'hearts')}: %d`),
+    rule: "Romanian: texts whose placeholders differ from the English text's, apart from the listed exceptions",
+    offending: ['hearts: none instead of %d'],
+  },
+  {
+    fault:
+      'a listed exception whose Romanian text now holds the English placeholder',
+    mutate: t =>
+      setText(
+        t.ro,
+        'publish_all_school_confirmation_dialog_text',
+        textOf(t.ro, 'publish_all_school_confirmation_dialog_text').replace(
+          '%d',
+          '%1$d',
+        ),
+      ),
+    rule: "Romanian: texts whose placeholders differ from the English text's, apart from the listed exceptions",
+    offending: [
+      'publish_all_school_confirmation_dialog_text: %1$d instead of %d (its listed exception)',
+    ],
   },
   {
     fault: '"%@" mixed with "%1$s"',
@@ -141,22 +190,33 @@ const faults: Fault[] = [
     mutate: t => {
       delete t.fi.close;
     },
-    rule: 'Finnish: keys of the key list that the table lacks',
+    rule: 'Finnish: keys of the English table that this table lacks',
     offending: ['close'],
   },
   {
-    fault: 'a key missing from one table only',
+    fault: 'a key missing from the Romanian table only',
     mutate: t => {
       delete t.ro.buy;
     },
-    rule: 'keys missing from one or two of the tables',
+    rule: 'Romanian: keys of the English table that this table lacks',
     offending: ['buy'],
+  },
+  {
+    fault: 'a key added to the Romanian table only',
+    mutate: t => {
+      t.ro.buy_now = 'Cumpără acum';
+    },
+    rule: 'Romanian: keys that the English table lacks',
+    offending: ['buy_now'],
   },
   {
     fault: 'two English entries swapped',
     mutate: t => ({...t, en: reorder(t.en, keys => swap(keys, 'yes', 'no'))}),
-    rule: 'English: keys at their place in the key list',
-    offending: ['place 157: yes instead of no', 'place 255: no instead of yes'],
+    rule: 'Romanian: keys not at their place in the English table',
+    offending: [
+      'place 157: no where English has yes',
+      'place 255: yes where English has no',
+    ],
   },
   {
     fault: 'the hearts group moved to the end',
@@ -167,14 +227,44 @@ const faults: Fault[] = [
         'sunbeck',
       ]),
     }),
-    rule: 'Finnish: keys at their place in the key list',
-    offending: ['place 660: request_to_join instead of sunbeck.hearts5000'],
+    rule: 'Finnish: keys not at their place in the English table',
+    offending: [
+      'place 660: request_to_join where English has sunbeck.hearts5000',
+    ],
+  },
+  {
+    fault: 'a hearts text under its group key as well',
+    mutate: t => {
+      t.en['sunbeck.hearts5000'] = '5.000 Hearts';
+    },
+    rule: 'English: keys stored twice',
+    offending: ['sunbeck.hearts5000'],
+  },
+  {
+    fault: 'the group key holding a text instead of the group',
+    mutate: t => {
+      t.fi.sunbeck = 'Sydämet';
+    },
+    rule: 'Finnish: "sunbeck" is the hearts group, and addresses no text of its own',
+    offending: ['sunbeck'],
   },
   {
     fault: 'a comma as the thousands separator',
     mutate: t => setText(t.en, 'sunbeck.hearts60000', '60,000 Hearts'),
-    rule: 'English: texts of the hearts group',
-    offending: ['sunbeck.hearts60000'],
+    rule: 'English: texts of the hearts group, each the amount in its key and "Hearts"',
+    offending: [
+      'sunbeck.hearts60000: "60,000 Hearts" instead of "60.000 Hearts"',
+    ],
+  },
+  {
+    fault: 'a hearts member whose amount is not in its key',
+    mutate: t => {
+      (t.ro.sunbeck as Table).hearts1k = '1.000 de inimi';
+    },
+    rule: 'Romanian: texts of the hearts group, each the amount in its key and "de inimi"',
+    offending: [
+      'sunbeck.hearts1k: the member key is not "hearts" and an amount',
+    ],
   },
   {
     fault: 'a Finnish terms_text with a line break after the element',
@@ -214,15 +304,6 @@ const faults: Fault[] = [
     offending: ['hearts'],
   },
   {
-    fault: 'a Finnish text copied from English into a third all-equal text',
-    mutate: t => {
-      setText(t.fi, 'hearts', textOf(t.en, 'hearts'));
-      setText(t.ro, 'hearts', textOf(t.en, 'hearts'));
-    },
-    rule: 'non-empty entries with the same text in all three tables',
-    offending: ['unlisted: hearts'],
-  },
-  {
     fault: 'a real line break in empty_school_invite_title',
     mutate: t =>
       setText(
@@ -243,12 +324,6 @@ const faults: Fault[] = [
       ),
     rule: 'Romanian: sunbeck_moment_url is an address with no scheme ending in "/m/"',
     offending: ['sunbeck_moment_url'],
-  },
-  {
-    fault: 'an English text duplicated under one more key',
-    mutate: t => setText(t.en, 'buy', textOf(t.en, 'shop')),
-    rule: 'English: non-empty texts stored under two or more keys',
-    offending: [],
   },
 ];
 
@@ -319,7 +394,7 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
     lang: 'fi' as const,
     key,
     former,
-    rule: 'Finnish: texts whose placeholders differ from the per-key lists',
+    rule: "Finnish: texts whose placeholders differ from the English text's, apart from the listed exceptions",
   })),
   ...(
     [
@@ -335,7 +410,7 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
     lang: 'ro' as const,
     key,
     former,
-    rule: 'Romanian: texts whose placeholders differ from the per-key lists',
+    rule: "Romanian: texts whose placeholders differ from the English text's, apart from the listed exceptions",
   })),
   {
     lang: 'ro',
@@ -413,16 +488,127 @@ describe('rules on the file text', () => {
   });
 });
 
-test('the key list holds 688 distinct keys with the hearts group at 660 to 665', () => {
-  expect(new Set(KEY_LIST).size).toBe(688);
-  expect(KEY_LIST.slice(659, 665)).toEqual([
-    'sunbeck.hearts5000',
-    'sunbeck.hearts15000',
-    'sunbeck.hearts30000',
-    'sunbeck.hearts60000',
-    'sunbeck.hearts100000',
-    'sunbeck.hearts500000',
-  ]);
-  expect(KEY_LIST[658]).toBe('buy_sound');
-  expect(KEY_LIST[665]).toBe('request_to_join');
+/** Puts an entry into a table right after another, as a new key goes into all three. */
+function insertAfter(
+  table: Table,
+  after: string,
+  key: string,
+  text: string,
+): Table {
+  const rebuilt: Table = {};
+  for (const [k, v] of Object.entries(table)) {
+    rebuilt[k] = v;
+    if (k === after) {
+      rebuilt[key] = text;
+    }
+  }
+  return rebuilt;
+}
+
+interface Change {
+  change: string;
+  mutate: (tables: Tables) => Tables | void;
+  /** The figures that the change makes stale, in the figures file's order. */
+  stale: string[];
+}
+
+const changes: Change[] = [
+  {
+    change: 'a Finnish text left in English',
+    mutate: t => setText(t.fi, 'hearts', textOf(t.en, 'hearts')),
+    stale: [
+      'texts equal to the English text › Finnish',
+      'non-empty texts equal to the English text › Finnish',
+    ],
+  },
+  {
+    change: 'an English text copied into both translations',
+    mutate: t => {
+      setText(t.fi, 'hearts', textOf(t.en, 'hearts'));
+      setText(t.ro, 'hearts', textOf(t.en, 'hearts'));
+    },
+    stale: [
+      'texts equal to the English text › Finnish',
+      'texts equal to the English text › Romanian',
+      'non-empty texts equal to the English text › Finnish',
+      'non-empty texts equal to the English text › Romanian',
+      'entries with the same text in all three tables',
+      'non-empty entries with the same text in all three tables',
+    ],
+  },
+  {
+    change: 'an English text stored under one more key',
+    mutate: t => setText(t.en, 'buy', textOf(t.en, 'shop')),
+    stale: [
+      'English non-empty texts stored under two or more keys',
+      'English keys whose non-empty text another key also has',
+    ],
+  },
+  {
+    change: 'a Romanian text broken into two lines',
+    mutate: t => setText(t.ro, 'hearts', `${textOf(t.ro, 'hearts')}\n`),
+    stale: ['texts holding a line break › Romanian'],
+  },
+  {
+    change: 'a key added to all three tables at the same place',
+    mutate: t => ({
+      en: insertAfter(t.en, 'block', 'block_all_text', 'Block all'),
+      fi: insertAfter(t.fi, 'block', 'block_all_text', 'Estä kaikki'),
+      ro: insertAfter(t.ro, 'block', 'block_all_text', 'Blochează tot'),
+    }),
+    stale: [
+      'texts that can be looked up',
+      'top-level entries',
+      'place of the hearts group among the top-level entries',
+      'keys of lower-case words and digits joined by underscores',
+    ],
+  },
+];
+
+describe('a change that breaks no rule shows as its figures', () => {
+  const before = measureFigures(files.en.table, files.fi.table, files.ro.table);
+
+  test.each(changes)('$change', ({mutate, stale}) => {
+    const tables = copyOfTables();
+    const changed = mutate(tables) ?? tables;
+    const failing = catalogueRules(changed.en, changed.fi, changed.ro).filter(
+      r => r.actual !== r.expected,
+    );
+    expect(failing.map(verdict)).toEqual([]);
+    const after = measureFigures(changed.en, changed.fi, changed.ro);
+    expect(staleFigures(before, after).map(f => f.figure)).toEqual(stale);
+  });
+});
+
+describe('stale figures', () => {
+  const measured = {
+    'texts equal to the English text': {Finnish: 38, Romanian: 34},
+    'entries empty in all three tables': ['a', 'b'],
+  };
+
+  test("are named with the file's value and the tables', also a figure one side lacks", () => {
+    const stored = {
+      'texts equal to the English text': {Finnish: 39, Romanian: 34},
+      'entries empty in all three tables': ['b', 'c'],
+      'texts holding a tab': 0,
+    };
+    expect(staleFigures(stored, measured).map(describeStale)).toEqual([
+      'texts equal to the English text › Finnish: figures.json has 39, the tables have 38',
+      'entries empty in all three tables: figures.json lists 2, the tables 2 (no longer c; now also a)',
+      'texts holding a tab: figures.json has 0, the tables have nothing',
+    ]);
+  });
+
+  test.each([
+    ['no file', undefined],
+    ['a file that is no object', 42],
+  ])('with %s, every figure is stale', (_case, stored) => {
+    expect(staleFigures(stored, measured).map(f => f.figure)).toEqual(
+      expect.arrayContaining([
+        'texts equal to the English text › Finnish',
+        'texts equal to the English text › Romanian',
+        'entries empty in all three tables',
+      ]),
+    );
+  });
 });
