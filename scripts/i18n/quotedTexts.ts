@@ -203,6 +203,9 @@ export const QUOTED: readonly (readonly [
     'android_moment_share_group_channel_extra',
     {en: ' and with %1$d others', ro: ' și cu alți %1$d'},
   ],
+  // A count before the noun would need "de" from 20 up ("25 de urmăritori"),
+  // which one fixed text cannot follow; the label keeps the count after it.
+  ['channel_followers_count_text', {ro: 'Urmăritori: %1$s'}],
   ['join_request_text', {en: 'wants to join'}],
   ['live_notification_text', {en: 'is LIVE now.'}],
   ['long_time_ago', {en: ' ', ro: ' '}],

@@ -344,7 +344,8 @@ describe('each rule catches its fault', () => {
  * The texts as they were before their mends, each with the rule that now
  * rejects it: a label that reads the same blocked and not, a prompt left in
  * English under Finnish or Romanian buttons, a dropped placeholder, a piece
- * that runs into the word before it, the wrong case, a cedilla.
+ * that runs into the word before it, the wrong case, a count label left in
+ * English, a cedilla.
  */
 const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
   {
@@ -423,6 +424,12 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
     key: 'android_moment_share_with_extra',
     former: ' ja %1$d muuta',
     rule: 'Finnish: texts that are fixed word for word',
+  },
+  {
+    lang: 'ro',
+    key: 'channel_followers_count_text',
+    former: '%1$s followers',
+    rule: 'Romanian: texts that are fixed word for word',
   },
   ...[
     'Romanian: texts with "ş", "ţ", "Ş" or "Ţ" (cedilla)',
