@@ -59,14 +59,13 @@ function printRules(rules: readonly Rule[]): number {
   return failures;
 }
 
-/** The figures the file holds now, against the tables; a file that is no JSON makes every figure stale. */
+/** The figures the file holds now, against the tables; a file that cannot be read makes every figure stale. */
 function storedStale(measured: FigureTree): StaleFigure[] {
-  try {
-    return staleFigures(readFiguresFile(), measured);
-  } catch (error) {
-    console.log(`${FIGURES_NAME} cannot be read: ${message(error)}`);
-    return staleFigures(undefined, measured);
+  const file = readFiguresFile();
+  if ('unreadable' in file) {
+    console.log(`\n${FIGURES_NAME} cannot be read: ${file.unreadable}`);
   }
+  return staleFigures(file.figures, measured);
 }
 
 /** Writes the figures file as Prettier lays it out, so that the lint accepts it as written. */

@@ -32,13 +32,21 @@ export function readTableFiles(): Record<Lang, TableFile> {
   };
 }
 
-/**
- * The figures as the file holds them; undefined when there is no file, so
- * that every figure counts as stale. Throws when the file is no JSON.
- */
-export function readFiguresFile(): unknown {
+/** The figures file as read: its figures, or why it could not be read. */
+export type FiguresFile =
+  {figures: unknown} | {figures: undefined; unreadable: string};
+
+/** Reads `src/i18n/figures.json`; a missing file or one that is no JSON holds no figures. */
+export function readFiguresFile(): FiguresFile {
   if (!existsSync(FIGURES_FILE)) {
-    return undefined;
+    return {figures: undefined, unreadable: 'there is no such file'};
   }
-  return JSON.parse(readFileSync(FIGURES_FILE, 'utf8'));
+  try {
+    return {figures: JSON.parse(readFileSync(FIGURES_FILE, 'utf8'))};
+  } catch (error) {
+    return {
+      figures: undefined,
+      unreadable: error instanceof Error ? error.message : String(error),
+    };
+  }
 }

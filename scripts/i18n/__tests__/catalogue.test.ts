@@ -13,7 +13,7 @@ import {
   tableFileRules,
   type Rule,
 } from '../rules';
-import {readFiguresFile, readTableFiles} from '../tableFiles';
+import {readFiguresFile, readTableFiles, type FiguresFile} from '../tableFiles';
 import type {Lang, RawTable} from '../tables';
 
 type Table = Record<string, unknown>;
@@ -32,12 +32,16 @@ function verdict({rule, expected, actual, offending}: Rule): string {
   }`;
 }
 
-function figuresVerdict(stale: readonly StaleFigure[]): string {
+function figuresVerdict(
+  file: FiguresFile,
+  stale: readonly StaleFigure[],
+): string {
   if (stale.length === 0) {
     return 'up to date';
   }
   return [
     `src/i18n/figures.json is stale; run \`${UPDATE_COMMAND}\` and commit it with the tables:`,
+    ...('unreadable' in file ? [`cannot be read: ${file.unreadable}`] : []),
     ...stale.map(describeStale),
   ].join('\n');
 }
@@ -57,7 +61,8 @@ describe('the text tables', () => {
       files.fi.table,
       files.ro.table,
     );
-    expect(figuresVerdict(staleFigures(readFiguresFile(), measured))).toBe(
+    const file = readFiguresFile();
+    expect(figuresVerdict(file, staleFigures(file.figures, measured))).toBe(
       'up to date',
     );
   });
