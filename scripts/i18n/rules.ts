@@ -5,8 +5,9 @@
  * the catalogue must show. A rule holds when `actual` equals `expected`;
  * `offending` names the keys (or key groups) that make it fail.
  */
+import {SHEET_KEYS} from '../../src/i18n/sheetKeys';
 import {KEY_LIST} from './keyList';
-import {QUOTED, SHEET_KEYS, type Lang} from './quotedTexts';
+import {QUOTED, type Lang} from './quotedTexts';
 
 export type {Lang};
 
