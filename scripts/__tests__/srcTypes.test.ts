@@ -15,7 +15,7 @@ function errorsFor(source: string): string[] {
   try {
     const scratch = join(folder, 'scratch.ts');
     writeFileSync(scratch, source);
-    const configFile = join(root, 'tsconfig.json');
+    const configFile = join(root, 'tsconfig.src.json');
     const {config} = ts.readConfigFile(configFile, ts.sys.readFile);
     const parsed = ts.parseJsonConfigFileContent(config, ts.sys, root);
     expect(parsed.errors).toEqual([]);
