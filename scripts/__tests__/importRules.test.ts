@@ -48,114 +48,77 @@ function importFaults(sources: readonly Source[]): Fault[][] {
   );
 }
 
+// The faults: a reverse import between layers, an import past a folder's index.
+const R: Fault[] = ['reverse'];
+const I: Fault[] = ['past an index'];
 const cases: readonly [string, string, Fault[]][] = [
   // A lower layer reaching up into the sheet, or across to another one.
-  [
-    'src/account/classify.ts',
-    "import {x} from '../sheet/textSize';",
-    ['reverse'],
-  ],
-  [
-    'src/account/types.ts',
-    "import type {RootTag} from '../host/types';",
-    ['reverse'],
-  ],
-  [
-    'src/account/paths.ts',
-    "import {lookupText} from '../i18n/lookup';",
-    ['reverse'],
-  ],
-  [
-    'src/host/hostModule.ts',
-    "export {heartsLine} from '../sheet/ProfileViewReact';",
-    ['reverse'],
-  ],
-  [
-    'src/host/types.ts',
-    "import type {Completion} from '../account/types';",
-    ['reverse'],
-  ],
-  [
-    'src/i18n/lookup.ts',
-    "import {ProfileViewReact} from '../sheet/ProfileViewReact';",
-    ['reverse'],
-  ],
-  [
-    'src/i18n/lookup.ts',
-    "import {paths} from '../account/paths';",
-    ['reverse'],
-  ],
+  ['src/account/classify.ts', "import {x} from '../sheet/textSize';", R],
+  ['src/account/types.ts', "import type {x} from '../host/types';", R],
+  ['src/account/paths.ts', "import {x} from '../i18n/lookup';", R],
+  ['src/host/hostModule.ts', "export {x} from '../sheet/ProfileViewReact';", R],
+  ['src/host/types.ts', "import type {x} from '../account/types';", R],
+  ['src/i18n/lookup.ts', "import {x} from '../sheet/ProfileViewReact';", R],
+  ['src/i18n/lookup.ts', "import {x} from '../account/paths';", R],
   [
     'src/account/accountService.ts',
-    "import {feedbackFor} from '../sheet/ProfileViewReact/feedback';",
-    ['past an index', 'reverse'],
+    "import {x} from '../sheet/ProfileViewReact/feedback';",
+    [...I, ...R],
   ],
   // Past a component folder's index.ts, from outside the folder.
   [
     'src/sheet/ProfileViewReact/constants.ts',
-    "import {PICTURE_SIZE} from '../ProfileImage/constants';",
-    ['past an index'],
+    "import {x} from '../ProfileImage/constants';",
+    I,
   ],
   [
     'src/register.ts',
-    "import {primeReducedMotion} from './sheet/ProfileViewReact/reducedMotion';",
-    ['past an index'],
+    "import {x} from './sheet/ProfileViewReact/reducedMotion';",
+    I,
   ],
   [
     'src/sheet/ProfileImage/ProfileImage.tsx',
-    "import picture from '../../assets/userDefault.png';",
-    ['past an index'],
+    "import x from '../../assets/a.png';",
+    I,
   ],
-  [
-    'src/sheet/textSize.ts',
-    "import {HIT_SLOP} from './RoundButton/constants';",
-    ['past an index'],
-  ],
+  ['src/sheet/textSize.ts', "import {x} from './RoundButton/constants';", I],
   // What the layers and the folders allow.
   [
     'src/sheet/ProfileViewReact/actions.ts',
-    "import {paths} from '../../account/paths';",
+    "import {x} from '../../account/paths';",
     [],
   ],
   [
     'src/sheet/ProfileViewReact/actions.ts',
-    "import {host} from '../../host/hostModule';",
+    "import {x} from '../../host/hostModule';",
     [],
   ],
   [
     'src/sheet/ProfileViewReact/actions.ts',
-    "import {lookupText} from '../../i18n/lookup';",
+    "import {x} from '../../i18n/lookup';",
+    [],
+  ],
+  [
+    'src/sheet/ProfileViewReact/actions.ts',
+    "import {x} from './pressGuard';",
     [],
   ],
   [
     'src/sheet/ProfileViewReact/constants.ts',
-    "import {PICTURE_SIZE} from '../ProfileImage';",
+    "import {x} from '../ProfileImage';",
     [],
   ],
-  [
-    'src/sheet/ProfileViewReact/actions.ts',
-    "import {now} from './pressGuard';",
-    [],
-  ],
-  [
-    'src/account/accountService.ts',
-    "import {accountServiceBaseUrl} from '../settings';",
-    [],
-  ],
-  [
-    'src/register.ts',
-    "import {ProfileViewReact} from './sheet/ProfileViewReact';",
-    [],
-  ],
+  ['src/account/accountService.ts', "import {x} from '../settings';", []],
+  ['src/register.ts', "import {x} from './sheet/ProfileViewReact';", []],
   // Tests reach into the pieces they check, and render the sheet from any folder.
   [
     'src/host/__tests__/host.test.tsx',
-    "import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';",
+    "import {x} from '../../sheet/ProfileViewReact/ProfileViewReact';",
     [],
   ],
   [
     'src/sheet/ProfileViewReact/__tests__/busy.test.tsx',
-    "import {BUSY_TEST_ID} from '../../RoundButton/constants';",
+    "import {x} from '../../RoundButton/constants';",
     [],
   ],
 ];

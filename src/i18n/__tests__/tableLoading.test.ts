@@ -1,5 +1,6 @@
 // How the catalogue builds and chooses its tables: the Finnish and Romanian
 // modules run only when a lookup needs them, and the choice follows the device.
+import {untypedKey} from '../../../test/untypedKey';
 
 const mockBuilt: string[] = [];
 jest.mock('../fi.json', () => {
@@ -10,8 +11,6 @@ jest.mock('../ro.json', () => {
   mockBuilt.push('ro');
   return jest.requireActual('../ro.json');
 });
-
-import {untypedKey} from '../../../test/untypedKey';
 
 type Lookup = typeof import('../lookup');
 type ReactNative = typeof import('react-native');
