@@ -1,4 +1,46 @@
+import {readdirSync} from 'node:fs';
+import {basename, dirname, join} from 'node:path';
+
 import reactNative from '@react-native/eslint-config/flat';
+
+const src = join(import.meta.dirname, 'src');
+
+// A folder of src/ with an index.ts is one component: the rest of src/ imports
+// the folder, and what its index exports is all it offers.
+const componentFolders = readdirSync(src, {recursive: true})
+  .filter(path => basename(path) === 'index.ts' && dirname(path) !== '.')
+  .map(path => basename(dirname(path)))
+  .sort();
+
+const pastAnIndex = {
+  regex: `^\\.{1,2}/(?:.*/)?(?:${componentFolders.join('|')})/`,
+  message: "Import the component's folder: its index.ts is what it offers.",
+};
+
+// The layers: src/sheet/ uses src/account/, src/host/ and src/i18n/; none of
+// those three uses the sheet or one another.
+const LAYERS = ['sheet', 'account', 'host', 'i18n'];
+const layerRules = LAYERS.filter(layer => layer !== 'sheet').map(layer => {
+  const others = LAYERS.filter(other => other !== layer);
+  return {
+    files: [`src/${layer}/**/*.ts`, `src/${layer}/**/*.tsx`],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            pastAnIndex,
+            {
+              regex: `^(?:\\.\\./)+(?:${others.join('|')})(?:/|$)`,
+              message: `src/${layer}/ may not import ${others.map(o => `src/${o}/`).join(', ')}: the sheet uses the other layers, never the reverse, and they use none of one another.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
 
 export default [
   {
@@ -53,6 +95,15 @@ export default [
       ],
     },
   },
+  {
+    // Tests reach into the pieces they check, and render the whole sheet from
+    // any folder.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {'no-restricted-imports': ['error', {patterns: [pastAnIndex]}]},
+  },
+  // After the rule above: a file's last matching block sets its options.
+  ...layerRules,
   {
     files: [
       'scripts/**',

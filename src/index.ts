@@ -24,3 +24,4 @@ export type {RoundButtonProps} from './sheet/RoundButton';
 export {ProfileImage} from './sheet/ProfileImage';
 export type {ProfileImageProps} from './sheet/ProfileImage';
 export {lookupText, registerTextTables} from './i18n/lookup';
+export type {TextKey} from './i18n/textTables';

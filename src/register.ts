@@ -1,7 +1,6 @@
 import {AppRegistry} from 'react-native';
 
-import {ProfileViewReact} from './sheet/ProfileViewReact';
-import {primeReducedMotion} from './sheet/ProfileViewReact/reducedMotion';
+import {primeReducedMotion, ProfileViewReact} from './sheet/ProfileViewReact';
 
 /** The name the host starts the sheet by. */
 export const REGISTRATION_NAME = 'ProfileViewReact';

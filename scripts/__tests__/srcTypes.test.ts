@@ -1,6 +1,6 @@
 /**
- * The shipped code is type-checked with React Native's types only: a Node
- * global written in src/ must fail the check, not crash on a device.
+ * The shipped code is type-checked with React Native's types only: a Node or
+ * Jest global written in src/ must fail the check, not crash on a device.
  */
 import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
@@ -15,7 +15,7 @@ function errorsFor(source: string): string[] {
   try {
     const scratch = join(folder, 'scratch.ts');
     writeFileSync(scratch, source);
-    const configFile = join(root, 'tsconfig.json');
+    const configFile = join(root, 'tsconfig.src.json');
     const {config} = ts.readConfigFile(configFile, ts.sys.readFile);
     const parsed = ts.parseJsonConfigFileContent(config, ts.sys, root);
     expect(parsed.errors).toEqual([]);
@@ -34,6 +34,8 @@ function errorsFor(source: string): string[] {
 test.each([
   ['Buffer', "export const bytes = Buffer.from('anna');"],
   ['process', 'export const mode = process.env.NODE_ENV;'],
+  ['jest', 'export const onPress = jest.fn();'],
+  ['expect', 'export const check = () => expect(1).toBe(1);'],
 ])('%s in src/ fails the type check', (name, source) => {
   expect(errorsFor(source)).toEqual([
     expect.stringContaining(`Cannot find name '${name}'`),

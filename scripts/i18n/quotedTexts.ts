@@ -5,42 +5,16 @@
  *
  * Plain data with no Node imports: the sheet's tests and the preview import it.
  */
+import {SHEET_KEYS, type SheetKey} from '../../src/i18n/sheetKeys';
+
+export type {SheetKey};
+
 export type Lang = 'en' | 'fi' | 'ro';
 type PerLang<T> = Readonly<Record<Lang, T>>;
 
 function all(text: string): PerLang<string> {
   return {en: text, fi: text, ro: text};
 }
-
-/** The keys that the sheet looks up: its labels, prompts and dialog buttons. */
-export const SHEET_KEYS = [
-  'add_frnd_btn_text',
-  'delete',
-  'delete_friend',
-  'block',
-  'unblock',
-  'kick_block_text',
-  'sure_kick_block',
-  'report_user_text',
-  'report_user_confirmation_text',
-  'no',
-  'yes',
-  'close',
-  // What the sheet tells the user when a request ends.
-  'user_block_success_text',
-  'unblock_user_success_text',
-  'user_block_already_text',
-  'user_unblock_already_text',
-  'user_block_failed_text',
-  'unblock_user_failed',
-  'user_report_success_text',
-  'user_already_reported_text',
-  'user_report_failed_text',
-  'friend_request_failed',
-  'something_went_wrong',
-  'ok',
-] as const;
-export type SheetKey = (typeof SHEET_KEYS)[number];
 
 const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
   add_frnd_btn_text: {

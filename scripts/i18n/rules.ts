@@ -19,7 +19,8 @@ import {
   type FormCounts,
   type PlaceholderScan,
 } from './placeholders';
-import {QUOTED, SHEET_KEYS} from './quotedTexts';
+import {SHEET_KEYS} from '../../src/i18n/sheetKeys';
+import {QUOTED} from './quotedTexts';
 import {
   ANDROID_MARK,
   EMOJI,

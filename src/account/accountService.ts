@@ -125,11 +125,11 @@ export function blockOnServer(
     paths.block,
     members,
     (status, body) => {
-      if (body === null) {
+      const outcome = classifyBlock(status, body);
+      if (outcome === undefined) {
         onNoOutcome();
         return;
       }
-      const outcome = classifyBlock(status, body);
       if (outcome !== 'done') {
         if (__DEV__) writeLine('issue blocking user');
       }

@@ -3,6 +3,7 @@ import type {
   FriendOutcome,
   HeartsCount,
   JsonValue,
+  ReportOutcome,
 } from './types';
 
 const STATUS_OK = 200;
@@ -37,11 +38,18 @@ function isSuccess(status: number): boolean {
 }
 
 /**
- * The block outcome for an answer whose body is not null. Only a success that
- * names the user is `done`: an error page that echoes the request's `username`
- * must not count as a block.
+ * The block outcome of an answer, or undefined for a body that is the JSON
+ * value null: like a body that is not JSON, it ends the request without one.
+ * Only a success that names the user is `done`: an error page that echoes the
+ * request's `username` must not count as a block.
  */
-export function classifyBlock(status: number, body: JsonValue): BlockOutcome {
+export function classifyBlock(
+  status: number,
+  body: JsonValue,
+): BlockOutcome | undefined {
+  if (body === null) {
+    return undefined;
+  }
   if (isSuccess(status) && hasUsableUsername(body)) {
     return 'done';
   }
@@ -58,9 +66,7 @@ export function classifyFriend(status: number): FriendOutcome {
   return status === STATUS_OK ? 'accepted' : 'notAccepted';
 }
 
-export function classifyReport(
-  status: number,
-): 'reported' | 'alreadyReported' | 'failed' {
+export function classifyReport(status: number): ReportOutcome {
   if (status === STATUS_OK) {
     return 'reported';
   }

@@ -4,6 +4,7 @@ import {
   loadFinnish,
   loadRomanian,
   tableTag,
+  type TextKey,
   type TextTable,
 } from './textTables';
 
@@ -92,11 +93,12 @@ function choose(): NonNullable<typeof chosen> {
 
 /**
  * The text for `key` in the device's language, else in English. A key that no
- * table holds comes back as itself, so that a missing text shows on screen
- * instead of a blank label, with one warning per key. The language is the one
- * the device had at the first lookup after `registerTextTables`.
+ * table holds (one from a caller the types do not reach) comes back as itself,
+ * so that a missing text shows on screen instead of a blank label, with one
+ * warning per key. The language is the one the device had at the first lookup
+ * after `registerTextTables`.
  */
-export function lookupText(key: string): string {
+export function lookupText(key: TextKey): string {
   const current = chosen ?? choose();
   const text = textIn(current.texts, key) ?? textIn(current.fallback, key);
   if (text !== undefined) {

@@ -5,6 +5,19 @@ export interface TextTable {
   readonly [key: string]: string | {readonly [member: string]: string};
 }
 
+type English = typeof en;
+
+/**
+ * A key the English table holds a text under: a top-level text's own key, or
+ * a member of the hearts group as "sunbeck.hearts5000". Every table holds the
+ * same keys, so a key outside this set has no text anywhere.
+ */
+export type TextKey = {
+  [K in keyof English & string]: English[K] extends string
+    ? K
+    : `${K}.${keyof English[K] & string}`;
+}[keyof English & string];
+
 /** The default table, and the fallback for every other. */
 export const english: TextTable = en;
 

@@ -5,12 +5,12 @@ import {
   hasUsableUsername,
   heartsCountOf,
 } from '../classify';
-import type {JsonValue} from '../types';
+import type {BlockOutcome, JsonValue} from '../types';
 
 // The one table of block answers and their outcomes; the client's and the
 // sheet's tests take one answer per outcome from here.
 describe('a block answer', () => {
-  test.each<[string, number, JsonValue, string]>([
+  test.each<[string, number, JsonValue, BlockOutcome | undefined]>([
     ['a username, status 200', 200, {username: 'anna'}, 'done'],
     ['a username, status 201', 201, {username: 'anna'}, 'done'],
     ['a username, status 299', 299, {username: 'anna'}, 'done'],
@@ -43,6 +43,9 @@ describe('a block answer', () => {
     ['a list that holds a username', 200, [{username: 'anna'}], 'failed'],
     ['a text body', 611, 'username', 'alreadyBlocked'],
     ['a number body', 612, 3, 'alreadyUnblocked'],
+    // A null body carries no outcome, whatever the status.
+    ['a null body, status 200', 200, null, undefined],
+    ['a null body, status 611', 611, null, undefined],
   ])('%s', (_name, status, body, outcome) => {
     expect(classifyBlock(status, body)).toBe(outcome);
   });

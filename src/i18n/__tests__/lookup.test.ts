@@ -1,12 +1,10 @@
 import {I18nManager, Platform, Settings} from 'react-native';
 
-import {
-  SHEET_KEYS,
-  sheetTexts,
-  type SheetKey,
-} from '../../../scripts/i18n/quotedTexts';
+import {sheetTexts} from '../../../scripts/i18n/quotedTexts';
+import {untypedKey} from '../../../test/untypedKey';
 import {deviceLanguage} from '../deviceLanguage';
 import {lookupText, registerTextTables, tagForLanguage} from '../lookup';
+import {SHEET_KEYS, type SheetKey} from '../sheetKeys';
 import * as textTables from '../textTables';
 
 // The settings module is native on iOS; the tests answer for it.
@@ -148,11 +146,29 @@ describe('finding the device language', () => {
 });
 
 describe('keys that are no text', () => {
+  test('typed code cannot name a key that no table holds', () => {
+    onDeviceLanguage('en');
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const misspelt = [
+      // @ts-expect-error: the key is "add_frnd_btn_text"
+      lookupText('add_friend_btn_text'),
+      // @ts-expect-error: keys match exactly, case included
+      lookupText('Block'),
+      // @ts-expect-error: the hearts group has no such member
+      lookupText('sunbeck.hearts1000'),
+    ];
+    expect(misspelt).toEqual([
+      'add_friend_btn_text',
+      'Block',
+      'sunbeck.hearts1000',
+    ]);
+  });
+
   test('an unknown key comes back as itself, with one warning that names it', () => {
     onDeviceLanguage('fi-FI');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(lookupText('no_such_key')).toBe('no_such_key');
-    expect(lookupText('no_such_key')).toBe('no_such_key');
+    expect(lookupText(untypedKey('no_such_key'))).toBe('no_such_key');
+    expect(lookupText(untypedKey('no_such_key'))).toBe('no_such_key');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain('"no_such_key"');
   });
@@ -178,6 +194,7 @@ describe('keys that are no text', () => {
   test('the hearts group alone is no text; its members are', () => {
     onDeviceLanguage('en');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error: the group alone is no key either
     expect(lookupText('sunbeck')).toBe('sunbeck');
     expect(warn).toHaveBeenCalledTimes(1);
     expect(lookupText('sunbeck.hearts5000')).toBe('5.000 Hearts');
@@ -203,7 +220,7 @@ describe('keys that are no text', () => {
   ])('%p never throws and comes back as itself', key => {
     onDeviceLanguage('ro');
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(lookupText(key)).toBe(key);
+    expect(lookupText(untypedKey(key))).toBe(key);
   });
 });
 

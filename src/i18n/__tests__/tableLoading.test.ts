@@ -1,5 +1,6 @@
 // How the catalogue builds and chooses its tables: the Finnish and Romanian
 // modules run only when a lookup needs them, and the choice follows the device.
+import {untypedKey} from '../../../test/untypedKey';
 
 const mockBuilt: string[] = [];
 jest.mock('../fi.json', () => {
@@ -62,7 +63,7 @@ test.each([
 test('the table follows the device language from one registration to the next', () => {
   onDevice('fi-FI', 'fi-FI', 'ro-RO', 'de-DE', 'fi');
   expect(
-    ['block', 'block', 'block', 'block', 'block'].map(key => {
+    (['block', 'block', 'block', 'block', 'block'] as const).map(key => {
       catalogue.registerTextTables();
       return catalogue.lookupText(key);
     }),
@@ -73,11 +74,11 @@ test('between registrations the language is read once, and the texts chosen stay
   const settings = onDevice('fi-FI', 'ro-RO', 'de-DE');
   catalogue.registerTextTables();
   expect(
-    ['block', 'unblock', 'block', 'yes'].map(catalogue.lookupText),
+    (['block', 'unblock', 'block', 'yes'] as const).map(catalogue.lookupText),
   ).toEqual(['Estä', 'Poista esto', 'Estä', 'Kyllä']);
   expect(settings).toHaveBeenCalledTimes(1);
   catalogue.registerTextTables();
-  expect(['block', 'block'].map(catalogue.lookupText)).toEqual([
+  expect((['block', 'block'] as const).map(catalogue.lookupText)).toEqual([
     'Blochează',
     'Blochează',
   ]);
@@ -109,7 +110,7 @@ describe('every key gives a string', () => {
     for (const language of ['en-US', 'fi-FI', 'ro-RO']) {
       onDevice(language);
       catalogue.registerTextTables();
-      expect(catalogue.lookupText(key)).toBe(key);
+      expect(catalogue.lookupText(untypedKey(key))).toBe(key);
     }
   });
 });

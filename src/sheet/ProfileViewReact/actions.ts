@@ -16,6 +16,7 @@ import {writeLine} from '../../debugConsole';
 import {host} from '../../host/hostModule';
 import {fillText} from '../../i18n/fillText';
 import {lookupText} from '../../i18n/lookup';
+import type {SheetKey} from '../../i18n/sheetKeys';
 import {blockedAfter} from './blockedAfter';
 import {feedbackFor, type Ending, type RequestEnd} from './feedback';
 import {isEchoPress, pressedAt, type Press} from './pressGuard';
@@ -30,7 +31,7 @@ import type {ActionRow, BusyRows, SheetRecord} from './sheetRecord';
  */
 
 /** The platform's dialog: no title, "no" (cancel) then "yes", closed only by its buttons. */
-function confirm(promptKey: string, onYes: () => void): void {
+function confirm(promptKey: SheetKey, onYes: () => void): void {
   Alert.alert(
     '',
     lookupText(promptKey),

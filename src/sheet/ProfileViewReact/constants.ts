@@ -1,4 +1,4 @@
-import {PICTURE_SIZE} from '../ProfileImage/constants';
+import {PICTURE_SIZE} from '../ProfileImage';
 
 /** Panel heights: with the report row, and without it. */
 export const PANEL_HEIGHT_WITH_REPORT = 260;

@@ -5,6 +5,7 @@ import {
   type FriendOutcome,
   type ReportOutcome,
 } from '../../account/types';
+import type {SheetKey} from '../../i18n/sheetKeys';
 
 /** How a request ended: one of its outcomes, or `noAnswer` when it ended without one. */
 export type Ending<O> = O | 'noAnswer';
@@ -22,11 +23,11 @@ export type RequestEnd =
 export interface Feedback {
   kind: 'announce' | 'dialog';
   /** The text key; its text may hold `%1$s`, the shown user's name. */
-  key: string;
+  key: SheetKey;
 }
 
-const announce = (key: string): Feedback => ({kind: 'announce', key});
-const dialog = (key: string): Feedback => ({kind: 'dialog', key});
+const announce = (key: SheetKey): Feedback => ({kind: 'announce', key});
+const dialog = (key: SheetKey): Feedback => ({kind: 'dialog', key});
 
 function blockFeedback(
   action: BlockAction,

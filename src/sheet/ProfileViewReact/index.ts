@@ -1,2 +1,3 @@
 export {ProfileViewReact} from './ProfileViewReact';
+export {primeReducedMotion} from './reducedMotion';
 export type {ProfileViewReactProps} from './types';

@@ -1,11 +1,12 @@
 import {BlockAction, FriendAction} from '../../../account/types';
+import type {SheetKey} from '../../../i18n/sheetKeys';
 import {feedbackFor, type Feedback, type RequestEnd} from '../feedback';
 
 const {blockUser, unblockUser} = BlockAction;
 const {addFriend, deleteFriend} = FriendAction;
 
-const announce = (key: string): Feedback => ({kind: 'announce', key});
-const dialog = (key: string): Feedback => ({kind: 'dialog', key});
+const announce = (key: SheetKey): Feedback => ({kind: 'announce', key});
+const dialog = (key: SheetKey): Feedback => ({kind: 'dialog', key});
 
 describe('what the user is told when a request ends', () => {
   test.each<[RequestEnd, Feedback | undefined]>([
