@@ -40,9 +40,11 @@ export const StatusLine = React.memo(function StatusLineView({
           key={status.count}
           // Inside the panel the line keeps a gap to the body below it.
           style={
-            placement === 'inPanel' ? styles.inPanelBanner : styles.banner
+            placement === 'inPanel'
+              ? statusStyles.inPanelBanner
+              : statusStyles.banner
           }>
-          <Text style={styles.text}>{status.text}</Text>
+          <Text style={statusStyles.text}>{status.text}</Text>
         </View>
       )}
     </View>
@@ -57,7 +59,7 @@ const banner = {
   backgroundColor: '#263238',
 } as const;
 
-const styles = StyleSheet.create({
+export const statusStyles = StyleSheet.create({
   banner,
   inPanelBanner: {...banner, marginBottom: STATUS_GAP},
   // 14.8:1 on the banner (AA asks 4.5:1); long texts wrap, never cut.
