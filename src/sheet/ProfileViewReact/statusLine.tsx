@@ -53,16 +53,19 @@ export const StatusLine = React.memo(function StatusLineView({
 
 const banner = {
   borderRadius: 8,
+  borderWidth: 1,
   paddingVertical: 8,
   paddingHorizontal: 12,
-  // Opaque: over the host's screen its own colours decide the contrast.
+  // Opaque: over the host's screen its own colours decide the contrast. The
+  // light edge sets it off from a dark host screen.
   backgroundColor: '#263238',
+  borderColor: '#B0BEC5',
 } as const;
 
 export const statusStyles = StyleSheet.create({
   banner,
   inPanelBanner: {...banner, marginBottom: STATUS_GAP},
-  // 14.8:1 on the banner (AA asks 4.5:1); long texts wrap, never cut.
+  // 13.2:1 on the banner (AA asks 4.5:1); a long text wraps, never cut.
   text: {
     color: '#FFFFFF',
     fontSize: 15,
