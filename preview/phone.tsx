@@ -19,7 +19,7 @@ import {HostScreen} from './HostScreen';
 import {pageElement} from './page';
 import {emulateFontScale} from './reactNative';
 import {loadPhoneFonts} from './phoneFonts';
-import {recordTold} from './phoneRecorders';
+import {recordTold} from './toldRecorder';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();

@@ -1,17 +1,9 @@
 /**
- * The phone page's recorders: each console line, each request to the account
- * service and everything the user is told is reported to the workbench as it
- * happens, and still reaches the browser's own console, network and dialogs.
+ * The phone page's recorders, installed before the sheet loads: each console
+ * line and each request to the account service is reported to the workbench
+ * as it happens, and still reaches the browser's own console and network.
  */
-import {AccessibilityInfo, Alert} from 'react-native';
-
-import {
-  postToWorkbench,
-  type ConsoleLevel,
-  type ServiceEvent,
-  type ToldEvent,
-} from './bridge';
-import {observeLiveRegions} from './page';
+import {postToWorkbench, type ConsoleLevel, type ServiceEvent} from './bridge';
 import {ACCOUNT_SERVICE_PREFIX, servicePath} from './routes';
 
 function lineOf(args: readonly unknown[]): string {
@@ -109,31 +101,4 @@ export function recordServiceTraffic(): void {
     }
   }
   globalThis.XMLHttpRequest = ObservedXMLHttpRequest;
-}
-
-/**
- * What the user is told: the texts announced to the screen reader (which
- * react-native-web drops), what the live regions say, and the platform's
- * dialogs. Installed once the page's dialog is in place, to hear it too.
- */
-export function recordTold(): void {
-  const post = (event: ToldEvent) =>
-    postToWorkbench({type: 'told', time: Date.now(), event});
-  const announce = AccessibilityInfo.announceForAccessibility;
-  AccessibilityInfo.announceForAccessibility = text => {
-    post({kind: 'announced', text});
-    announce(text);
-  };
-  const alert = Alert.alert;
-  Alert.alert = (title, message, buttons, options) => {
-    post({
-      kind: 'dialog',
-      message: message ?? '',
-      buttons: (buttons ?? []).map(button => button.text ?? ''),
-    });
-    alert(title, message, buttons, options);
-  };
-  observeLiveRegions((politeness, text) =>
-    post({kind: 'liveRegion', politeness, text}),
-  );
 }
