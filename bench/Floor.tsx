@@ -8,10 +8,12 @@ import {
   TouchableHighlight,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import ViewWithoutOverflow from '../src/host/ViewWithoutOverflowNativeComponent';
 import {styles} from '../src/sheet/ProfileViewReact/styles';
+import {statusStyles} from '../src/sheet/ProfileViewReact/statusLine';
 import {styles as pictureStyles} from '../src/sheet/ProfileImage/styles';
 import {HIT_SLOP} from '../src/sheet/RoundButton/constants';
 import {styles as buttonStyles} from '../src/sheet/RoundButton/styles';
@@ -27,6 +29,9 @@ export interface FloorProps {
   closeLabel: string;
   labels: readonly string[];
   panelHeight: number;
+  /** The status line's box, and its text when it tells one. */
+  statusBox: ViewStyle;
+  status?: string;
 }
 
 const nothing = () => {};
@@ -90,6 +95,16 @@ export function Floor(props: FloorProps) {
                   onPress={nothing}>
                   <Image source={closePicture} style={styles.imageClose} />
                 </TouchableHighlight>
+              </View>
+              <View
+                testID="status-line"
+                accessibilityLiveRegion="polite"
+                style={props.statusBox}>
+                {props.status === undefined ? null : (
+                  <View style={statusStyles.banner}>
+                    <Text style={statusStyles.text}>{props.status}</Text>
+                  </View>
+                )}
               </View>
               <View style={styles.profileText}>
                 <View

@@ -54,6 +54,7 @@ const floorProps: FloorProps = {
   closeLabel: 'Close',
   labels: ['Add Friend', 'Block', 'Report User'],
   panelHeight: 260,
+  statusBox: {position: 'absolute', start: 8, end: 8, bottom: 308},
 };
 
 // The update-phase time of one run, taken by a Profiler inside Reassure's.
@@ -160,7 +161,11 @@ const floorHearts: Scenario = () =>
 
 const floorBlock: Scenario = () =>
   timed(() =>
-    setFloor({...floorProps, labels: ['Add Friend', 'Unblock', 'Report User']}),
+    setFloor({
+      ...floorProps,
+      labels: ['Add Friend', 'Unblock', 'Report User'],
+      status: '@anna is now blocked',
+    }),
   );
 
 interface Pair {

@@ -1,7 +1,7 @@
 /**
  * What passes between the workbench page and the phone frame's page (same
- * origin, by `postMessage`): the phone reports every console line, host call
- * and service exchange as it happens; the workbench sends the launch
+ * origin, by `postMessage`): the phone reports every console line, host call,
+ * service exchange and what the user was told as it happens; the workbench sends the launch
  * properties and asks for a presentation.
  */
 import type {HostCall} from './host/hostCalls';
@@ -42,6 +42,23 @@ export type ServiceEvent =
 
 export type ConsoleLevel = 'log' | 'warn' | 'error';
 
+/**
+ * What the phone told its user: a text announced to the screen reader, a text
+ * that a live region said (its politeness, and its whole text), or a dialog.
+ */
+export type ToldEvent =
+  | {readonly kind: 'announced'; readonly text: string}
+  | {
+      readonly kind: 'liveRegion';
+      readonly politeness: string;
+      readonly text: string;
+    }
+  | {
+      readonly kind: 'dialog';
+      readonly message: string;
+      readonly buttons: readonly string[];
+    };
+
 /** From the phone to the workbench; `time` is the phone's clock, in ms. */
 export type PhoneMessage =
   | {readonly type: 'ready'; readonly time: number}
@@ -56,7 +73,8 @@ export type PhoneMessage =
       readonly type: 'service';
       readonly time: number;
       readonly event: ServiceEvent;
-    };
+    }
+  | {readonly type: 'told'; readonly time: number; readonly event: ToldEvent};
 
 /** From the workbench to the phone. */
 export type WorkbenchMessage =

@@ -15,9 +15,38 @@ export interface PageFontFace {
   load(): Promise<unknown>;
 }
 
+/** A node of the page, as the live-region observer reads it. */
+interface PageNode {
+  readonly nodeType: number;
+  readonly parentElement: PageElement | null;
+}
+
+interface PageElement extends PageNode {
+  readonly textContent: string | null;
+  closest(selector: string): PageElement | null;
+  getAttribute(name: string): string | null;
+}
+
+interface PageMutation {
+  readonly type: string;
+  readonly target: PageNode;
+  readonly addedNodes: {readonly length: number};
+}
+
+type PageMutationObserver = new (
+  onMutations: (mutations: readonly PageMutation[]) => void,
+) => {
+  observe(
+    target: object,
+    options: {childList: true; characterData: true; subtree: true},
+  ): void;
+};
+
 interface PageGlobals {
   readonly location: {readonly origin: string; readonly search: string};
+  readonly MutationObserver: PageMutationObserver;
   readonly document: {
+    readonly body: object;
     getElementById(id: string): object | null;
     readonly activeElement: Focusable | null;
     readonly fonts: Iterable<PageFontFace> & {
@@ -74,4 +103,47 @@ export function addPageStyle(css: string): void {
   const style = page.document.createElement('style');
   style.textContent = css;
   page.document.head.append(style);
+}
+
+const ELEMENT_NODE = 1;
+
+/** A live region that speaks: any `aria-live` but "off". */
+const LIVE_REGION = '[aria-live]:not([aria-live="off"])';
+
+/**
+ * Hears what the page's live regions would have a screen reader say: a
+ * region's whole text, each time something is added to it or a text in it
+ * changes. A region that empties says nothing, nor does one that appears with
+ * its text already in it.
+ */
+export function observeLiveRegions(
+  onSaid: (politeness: string, text: string) => void,
+): void {
+  new page.MutationObserver(mutations => {
+    const spoken = new Set<PageElement>();
+    for (const mutation of mutations) {
+      if (mutation.type === 'childList' && mutation.addedNodes.length === 0) {
+        continue;
+      }
+      const {target} = mutation;
+      const element =
+        target.nodeType === ELEMENT_NODE
+          ? (target as PageElement)
+          : target.parentElement;
+      const region = element?.closest(LIVE_REGION);
+      if (region != null) {
+        spoken.add(region);
+      }
+    }
+    for (const region of spoken) {
+      const text = region.textContent ?? '';
+      if (text !== '') {
+        onSaid(region.getAttribute('aria-live') ?? '', text);
+      }
+    }
+  }).observe(page.document.body, {
+    childList: true,
+    characterData: true,
+    subtree: true,
+  });
 }

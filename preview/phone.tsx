@@ -1,7 +1,8 @@
 /**
  * The phone frame's page: the mock host screen with the real sheet, on the
  * device that the address names (`os`, `lang`, `fontScale`; see device.ts). Its console
- * lines, host calls and service traffic go to the workbench around it.
+ * lines, what it told the user, host calls and service traffic go to the
+ * workbench around it.
  */
 import './phoneStart';
 
@@ -18,10 +19,12 @@ import {HostScreen} from './HostScreen';
 import {pageElement} from './page';
 import {emulateFontScale} from './reactNative';
 import {loadPhoneFonts} from './phoneFonts';
+import {recordTold} from './toldRecorder';
 
 // As the app entry does: the text tables once, before anything is drawn.
 registerTextTables();
 installAlertStandIn();
+recordTold();
 // The phone's text size; the workbench around the frame keeps its own.
 emulateFontScale(device.fontScale);
 hostLog.listen(event =>

@@ -1,13 +1,13 @@
 /**
- * The workbench's one timeline: the sheet's console lines, the host's log and
- * the service traffic, numbered in the order they happened, so that the three
- * logs can be read against each other. Each log can be cleared on its own;
- * the numbers go on.
+ * The workbench's one timeline: the sheet's console lines, what the user was
+ * told, the host's log and the service traffic, numbered in the order they
+ * happened, so that the four logs can be read against each other. Each log can
+ * be cleared on its own; the numbers go on.
  */
-import type {HostEvent, PhoneMessage, ServiceEvent} from './bridge';
+import type {HostEvent, PhoneMessage, ServiceEvent, ToldEvent} from './bridge';
 import {callText} from './host/hostCalls';
 
-export type LogSource = 'console' | 'host' | 'service';
+export type LogSource = 'console' | 'told' | 'host' | 'service';
 
 export interface TimelineEntry {
   readonly seq: number;
@@ -54,6 +54,17 @@ function serviceEventText(event: ServiceEvent): string {
   }
 }
 
+function toldEventText(event: ToldEvent): string {
+  switch (event.kind) {
+    case 'announced':
+      return `announced: ${JSON.stringify(event.text)}`;
+    case 'liveRegion':
+      return `live region (${event.politeness}): ${JSON.stringify(event.text)}`;
+    case 'dialog':
+      return `dialog: ${JSON.stringify(event.message)} [${event.buttons.join(' | ')}]`;
+  }
+}
+
 function entryOf(
   message: PhoneMessage,
 ): Omit<TimelineEntry, 'seq' | 'time'> | undefined {
@@ -66,6 +77,8 @@ function entryOf(
         text: message.text,
         alarm: message.level !== 'log',
       };
+    case 'told':
+      return {source: 'told', text: toldEventText(message.event), alarm: false};
     case 'host':
       return {source: 'host', text: hostEventText(message.event), alarm: false};
     case 'service':

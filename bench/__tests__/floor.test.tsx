@@ -69,6 +69,13 @@ test.each([
         closeLabel="Close"
         labels={labels}
         panelHeight={panelHeight}
+        // Above the picture, which rises 40 over the panel, and 8 clear of it.
+        statusBox={{
+          position: 'absolute',
+          start: 8,
+          end: 8,
+          bottom: panelHeight + 48,
+        }}
       />,
     );
     expect(floor).toEqual(sheet);

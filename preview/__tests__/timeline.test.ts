@@ -19,7 +19,7 @@ function run(actions: readonly TimelineAction[]): Timeline {
 }
 
 describe('timelineAfter', () => {
-  test('numbers the lines of the three logs in one order', () => {
+  test('numbers the lines of the four logs in one order', () => {
     const timeline = run([
       record({type: 'console', time: 1, level: 'log', text: 'rest call'}),
       record({
@@ -36,6 +36,7 @@ describe('timelineAfter', () => {
           call: {operation: 'dismissPresentedViewController', args: [11]},
         },
       }),
+      record({type: 'told', time: 5, event: {kind: 'announced', text: 'ok'}}),
     ]);
     expect(
       timeline.entries.map(({seq, source, text}) => [seq, source, text]),
@@ -43,6 +44,7 @@ describe('timelineAfter', () => {
       [1, 'console', 'rest call'],
       [2, 'service', `→ POST ${paths.block} {}`],
       [3, 'host', 'dismissPresentedViewController(11)'],
+      [4, 'told', 'announced: "ok"'],
     ]);
   });
 
@@ -91,6 +93,32 @@ describe('timelineAfter', () => {
       {type: 'console', time: 1, level: 'warn', text: 'no host module'},
       'no host module',
       true,
+    ],
+    [
+      'an announcement',
+      {type: 'told', time: 1, event: {kind: 'announced', text: 'Done "x"'}},
+      'announced: "Done \\"x\\""',
+      false,
+    ],
+    [
+      'what a live region said',
+      {
+        type: 'told',
+        time: 1,
+        event: {kind: 'liveRegion', politeness: 'polite', text: '@anna'},
+      },
+      'live region (polite): "@anna"',
+      false,
+    ],
+    [
+      'a dialog',
+      {
+        type: 'told',
+        time: 1,
+        event: {kind: 'dialog', message: 'Sure?', buttons: ['No', 'Yes']},
+      },
+      'dialog: "Sure?" [No | Yes]',
+      false,
     ],
   ])('shows %s, marked when it went wrong', (_what, message, text, alarm) => {
     expect(run([record(message)]).entries).toEqual([

@@ -18,6 +18,7 @@ import {fileURLToPath} from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
+import {contrast, textColours} from './colours';
 import type {PageElement, Rect} from './dom';
 import {
   actionButton,
@@ -278,50 +279,11 @@ test('at 300 wide the Finnish report label wraps, each line centred in its butto
   }
 });
 
-/** WCAG's contrast ratio of two CSS rgb() colours. */
-function contrast(foreground: string, background: string): number {
-  const luminance = (css: string) => {
-    const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const linear = (channel: number) => {
-      const c = channel / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const [light, dark] = [luminance(foreground), luminance(background)].sort(
-    (a, b) => b - a,
-  );
-  return (light + 0.05) / (dark + 0.05);
-}
-
 test('the hearts line reads at least 4.5:1 on the panel, below the username line', async ({
   page,
 }) => {
   await openLink(page, 'user=anna');
-  const colours = async (text: string) =>
-    sheetOf(page)
-      .getByText(text)
-      .evaluate((node: unknown) => {
-        const line = node as PageElement;
-        const view = line.ownerDocument.defaultView;
-        let under: PageElement | null = line;
-        let background = 'rgba(0, 0, 0, 0)';
-        while (under !== null) {
-          background = view.getComputedStyle(under).backgroundColor;
-          if (
-            !/rgba\(.*, 0\)$/.test(background) &&
-            background !== 'transparent'
-          ) {
-            break;
-          }
-          under = under.parentElement;
-        }
-        return {
-          colour: view.getComputedStyle(line).color,
-          background,
-          size: parseFloat(view.getComputedStyle(line).fontSize),
-        };
-      });
+  const colours = (text: string) => textColours(sheetOf(page).getByText(text));
   const hearts = await colours('\u2764\uFE0F');
   const username = await colours('@anna');
   expect(hearts.background).toBe('rgb(235, 235, 235)');

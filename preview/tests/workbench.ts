@@ -1,6 +1,6 @@
 /**
  * What the workbench checks share: the phone frame and the sheet inside it,
- * the three logs, and the fault switches.
+ * the four logs, and the fault switches.
  */
 import {expect, type Locator, type Page} from '@playwright/test';
 
@@ -35,7 +35,7 @@ export interface Row {
   readonly text: string;
 }
 
-/** Every row of the three logs, in the timeline's order. */
+/** Every row of the four logs, in the timeline's order. */
 export async function timelineRows(page: Page): Promise<Row[]> {
   const rows: Row[] = [];
   for (const {source} of LOGS) {

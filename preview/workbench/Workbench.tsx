@@ -2,7 +2,7 @@
  * The workbench: the phone frame with the mock host screen and the sheet, and
  * around it what stays usable while the sheet is open: the scenario (launch
  * properties, device language, operating system, text size, frame size), its link, the
- * fault switches of the account service, and the three logs on one timeline.
+ * fault switches of the account service, and the four logs on one timeline.
  */
 import React from 'react';
 import {

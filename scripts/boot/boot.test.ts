@@ -142,6 +142,8 @@ for (const platform of ['android', 'ios'] as const) {
         ['blockedResponse', [true, 'anna', ROOT_TAG]],
       ]);
       assertDrawn(host, texts.unblock);
+      // The status line tells it.
+      assertDrawn(host, texts.user_block_success_text.replace('%1$s', 'anna'));
 
       press(host, textNode(host, texts.report_user_text));
       const dialogs = shownDialogs(host);
@@ -157,6 +159,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(report.body, '{"username":"me","usernameToReport":"anna"}');
       respond(host, report, 200, '{}');
       host.settle();
+      assertDrawn(host, texts.user_report_success_text);
 
       press(host, labelled(host, texts.close));
       assert.deepEqual(hostCalls(host).slice(1), [

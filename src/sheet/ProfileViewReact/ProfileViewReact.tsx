@@ -53,6 +53,8 @@ import {
   useReducedMotion,
 } from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
+import {StatusLine} from './statusLine';
+import {statusPlacement, type StatusPlacement} from './statusPlacement';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
 
@@ -153,10 +155,12 @@ function headerLabel(userLine: string, hearts: string): string {
   return `${userLine}, ${hearts.trim()}`;
 }
 
-/** What the window gives the layout: the text size, and room for the panel. */
+/** What the window gives the layout: the text size, and room for the panel and the status line. */
 interface SheetWindow {
   layout: TextSizeLayout;
+  width: number;
   height: number;
+  status: StatusPlacement;
 }
 
 /**
@@ -231,6 +235,12 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           <Image source={closePicture} style={styles.imageClose} />
         </TouchableHighlight>
       </View>
+      <StatusLine
+        source={record}
+        placement={window.status}
+        windowWidth={window.width}
+        panelHeight={record.panelHeight}
+      />
       {fixed ? (
         <View style={styles.profileText}>{body}</View>
       ) : (
@@ -280,7 +290,9 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   const sheet = made.current;
   const {record} = sheet;
   const reducedMotion = useReducedMotion();
-  const {fontScale, height} = useWindowDimensions();
+  const {fontScale, height, width} = useWindowDimensions();
+  const layout = textSizeLayout(fontScale);
+  const status = statusPlacement(layout, height, record.panelHeight);
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
@@ -312,10 +324,7 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
           accessibilityActions={sheet.panelActions}
           onAccessibilityAction={sheet.onPanelAction}
           {...sheet.drag.panHandlers}>
-          {_renderParentProfile(sheet, {
-            layout: textSizeLayout(fontScale),
-            height,
-          })}
+          {_renderParentProfile(sheet, {layout, width, height, status})}
         </Animated.View>
       </View>
     </Modal>

@@ -1,4 +1,4 @@
-import {AccessibilityInfo, Alert} from 'react-native';
+import {AccessibilityInfo, Alert, Platform} from 'react-native';
 
 import {
   blockOnServer,
@@ -26,8 +26,8 @@ import type {ActionRow, BusyRows, SheetRecord} from './sheetRecord';
  * The relationship actions. Every handler works on the record, never on the
  * component, so an answer that arrives after the host has ended the
  * presentation is still handled in full: its lines, its change to `blocked` and
- * its host call with that presentation's `rootTag`. Only the user is no
- * longer told of it.
+ * its host call with that presentation's `rootTag`. Of such an answer the
+ * user is told only a failure.
  */
 
 /** The platform's dialog: no title, "no" (cancel) then "yes", closed only by its buttons. */
@@ -50,20 +50,28 @@ function confirm(promptKey: SheetKey, onYes: () => void): void {
 }
 
 /**
- * Tells the user how a request ended, while the presentation is shown: an
- * announcement for screen readers, or a dialog with one button.
+ * Tells the user how a request ended. While the presentation is shown, a
+ * success or an "already" answer goes on the status line; a failure opens a
+ * dialog with one button, also after the presentation has ended.
  */
 function tell(record: SheetRecord, end: RequestEnd): void {
-  const feedback = record.shown ? feedbackFor(end) : undefined;
+  const feedback = feedbackFor(end, record.shown ? 'shown' : 'ended');
   if (feedback === undefined) {
     return;
   }
   const text = fillText(lookupText(feedback.key), record.state.user ?? '');
   switch (feedback.kind) {
-    case 'announce':
-      AccessibilityInfo.announceForAccessibility(text);
+    case 'status':
+      record.showStatus(text);
+      // Android's screen reader hears the line as a live region; iOS has
+      // none, so VoiceOver is told the text once here.
+      if (Platform.OS === 'ios') {
+        AccessibilityInfo.announceForAccessibility(text);
+      }
       break;
     case 'dialog':
+      // The line must not go on telling an earlier success beside a failure.
+      record.showStatus(undefined);
       Alert.alert('', text, [{text: lookupText('ok')}]);
       break;
   }

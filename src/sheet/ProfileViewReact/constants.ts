@@ -4,6 +4,10 @@ import {PICTURE_SIZE} from '../ProfileImage';
 export const PANEL_HEIGHT_WITH_REPORT = 260;
 export const PANEL_HEIGHT = 200;
 
+/** The header's and the body's shares of the panel's height, at the default text size. */
+export const HEADER_WEIGHT = 0.2;
+export const BODY_WEIGHT = 1;
+
 /** How far the picture slot stands above the panel's top edge: half the picture. */
 export const PICTURE_RISE = PICTURE_SIZE / 2;
 
@@ -21,3 +25,13 @@ export const WIDE_ROW_MARGIN = 8;
 /** The username's lines: one at the default text size, two above it. */
 export const USERNAME_LINES = 1;
 export const GROWN_USERNAME_LINES = 2;
+
+/** The status line: its distance from the screen's edges, and from the picture. */
+export const STATUS_MARGIN = 8;
+export const STATUS_GAP = 8;
+/**
+ * The room above the picture that the status line needs to stand there: four
+ * lines of its text. With less (a phone held sideways), it stands beside the
+ * picture, over the header.
+ */
+export const STATUS_ROOM = 104;

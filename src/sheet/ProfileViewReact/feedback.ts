@@ -16,17 +16,21 @@ export type RequestEnd =
   | {request: 'friend'; action: FriendAction; outcome: Ending<FriendOutcome>}
   | {request: 'report'; outcome: Ending<ReportOutcome>};
 
+/** Whether the presentation is still on screen when a request ends. */
+export type Presentation = 'shown' | 'ended';
+
 /**
- * What the user is told: an announcement for screen readers, or the platform's
- * dialog, which screen readers read on their own, so a failure is never both.
+ * What the user is told: the sheet's status line, which screen readers hear,
+ * or the platform's dialog, which they read on their own, so a failure is
+ * never both. A dialog also clears the status line.
  */
 export interface Feedback {
-  kind: 'announce' | 'dialog';
+  kind: 'status' | 'dialog';
   /** The text key; its text may hold `%1$s`, the shown user's name. */
   key: SheetKey;
 }
 
-const announce = (key: SheetKey): Feedback => ({kind: 'announce', key});
+const status = (key: SheetKey): Feedback => ({kind: 'status', key});
 const dialog = (key: SheetKey): Feedback => ({kind: 'dialog', key});
 
 function blockFeedback(
@@ -36,13 +40,13 @@ function blockFeedback(
   const unblock = action === BlockAction.unblockUser;
   switch (outcome) {
     case 'done':
-      return announce(
+      return status(
         unblock ? 'unblock_user_success_text' : 'user_block_success_text',
       );
     case 'alreadyBlocked':
-      return announce('user_block_already_text');
+      return status('user_block_already_text');
     case 'alreadyUnblocked':
-      return announce('user_unblock_already_text');
+      return status('user_unblock_already_text');
     case 'failed':
     case 'noAnswer':
       return dialog(unblock ? 'unblock_user_failed' : 'user_block_failed_text');
@@ -70,17 +74,16 @@ function friendFeedback(
 function reportFeedback(outcome: Ending<ReportOutcome>): Feedback {
   switch (outcome) {
     case 'reported':
-      return announce('user_report_success_text');
+      return status('user_report_success_text');
     case 'alreadyReported':
-      return announce('user_already_reported_text');
+      return status('user_already_reported_text');
     case 'failed':
     case 'noAnswer':
       return dialog('user_report_failed_text');
   }
 }
 
-/** What the sheet tells the user when a request ends, if anything. */
-export function feedbackFor(end: RequestEnd): Feedback | undefined {
+function outcomeFeedback(end: RequestEnd): Feedback | undefined {
   switch (end.request) {
     case 'block':
       return blockFeedback(end.action, end.outcome);
@@ -88,5 +91,24 @@ export function feedbackFor(end: RequestEnd): Feedback | undefined {
       return friendFeedback(end.action, end.outcome);
     case 'report':
       return reportFeedback(end.outcome);
+  }
+}
+
+/**
+ * What the sheet tells the user when a request ends, if anything. A failure is
+ * told even after the presentation has ended, over the host's screen, so that
+ * a block or report that did not go through is never taken for done; a
+ * success after the end has nobody left to see it.
+ */
+export function feedbackFor(
+  end: RequestEnd,
+  presentation: Presentation,
+): Feedback | undefined {
+  const feedback = outcomeFeedback(end);
+  switch (presentation) {
+    case 'shown':
+      return feedback;
+    case 'ended':
+      return feedback?.kind === 'dialog' ? feedback : undefined;
   }
 }

@@ -19,12 +19,27 @@ export interface BusyRows {
 }
 
 /**
+ * The status line's text, numbered: each outcome told gets a new number, so
+ * that the same text told twice in a row is heard twice.
+ */
+export interface StatusText {
+  readonly text: string;
+  readonly count: number;
+}
+
+/** The status line's text, for the line's own subscription. */
+export interface StatusSource {
+  readonly subscribeStatus: (listener: () => void) => () => void;
+  readonly getStatus: () => StatusText | undefined;
+}
+
+/**
  * The record behind one sheet. It is not React state: a store takes effect at
  * once (the next read sees it), every store redraws the sheet even when the
  * value is unchanged, and pending requests hold the record after the sheet has
  * gone, so that their late answers still apply (and draw nothing).
  */
-export class SheetRecord implements BusyRows {
+export class SheetRecord implements BusyRows, StatusSource {
   private current: SheetState;
   private version = 0;
   private readonly listeners = new Set<() => void>();
@@ -38,6 +53,10 @@ export class SheetRecord implements BusyRows {
   /** When each row's label last changed, on the clock of touch timestamps. */
   private readonly labelChanged: Partial<Record<ActionRow, number>> = {};
   private isShown = false;
+  /** The last outcome told while shown; status changes redraw only the status line. */
+  private statusText: StatusText | undefined;
+  private statusCount = 0;
+  private readonly statusListeners = new Set<() => void>();
   /** The report row decides it, once: the flags never change. */
   readonly panelHeight: number;
 
@@ -57,7 +76,7 @@ export class SheetRecord implements BusyRows {
     return this.launch.rootTag;
   }
 
-  /** Whether the presentation is on screen: only then is the user told of outcomes. */
+  /** Whether the presentation is on screen: only then is a success told. */
   get shown(): boolean {
     return this.isShown;
   }
@@ -124,4 +143,26 @@ export class SheetRecord implements BusyRows {
       listener();
     }
   }
+
+  /** Shows `text` on the status line, or clears the line. */
+  showStatus(text: string | undefined): void {
+    if (text === undefined && this.statusText === undefined) {
+      return;
+    }
+    this.statusCount += 1;
+    this.statusText =
+      text === undefined ? undefined : {text, count: this.statusCount};
+    for (const listener of [...this.statusListeners]) {
+      listener();
+    }
+  }
+
+  readonly getStatus = (): StatusText | undefined => this.statusText;
+
+  readonly subscribeStatus = (listener: () => void): (() => void) => {
+    this.statusListeners.add(listener);
+    return () => {
+      this.statusListeners.delete(listener);
+    };
+  };
 }

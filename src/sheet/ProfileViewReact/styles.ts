@@ -1,9 +1,11 @@
 import {StyleSheet} from 'react-native';
 
 import {
+  BODY_WEIGHT,
   CLOSE_SIZE,
   CLOSE_TARGET,
   GROWN_BODY_PADDING,
+  HEADER_WEIGHT,
   PICTURE_RISE,
   WIDE_ROW_MARGIN,
 } from './constants';
@@ -25,7 +27,7 @@ export const styles = StyleSheet.create({
   // Above the body, which the close control's touch target reaches into.
   containerView: {
     zIndex: 1,
-    flex: 0.2,
+    flex: HEADER_WEIGHT,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'flex-start',
@@ -48,7 +50,7 @@ export const styles = StyleSheet.create({
     height: CLOSE_SIZE,
   },
   profileText: {
-    flex: 1,
+    flex: BODY_WEIGHT,
     width: '100%',
     alignItems: 'center',
     justifyContent: 'space-around',

@@ -1,17 +1,19 @@
 /**
- * How the sheet tells the user what became of a request: an announcement for
- * screen readers, or the platform's dialog with one button, in the device's
- * language, with the shown user's name in it.
+ * How the sheet tells the user what became of a request: its status line,
+ * which Android's screen reader hears as a live region and VoiceOver through
+ * an announcement, or the platform's dialog with one button, in the device's
+ * language, with the shown user's name in it. A failure is told even after
+ * the presentation has ended; a success then is not.
  */
-import {act} from '@testing-library/react-native';
-import {Platform, Settings} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
+import {I18nManager, Platform, Settings} from 'react-native';
 
 import {sheetTexts, type Lang} from '../../../../scripts/i18n/quotedTexts';
 import {spyOnAnnouncements} from '../../../../test/announcements';
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
 import {renderSheet} from '../../../../test/renderSheet';
-import {hostCall, steps, timeline} from '../../../../test/timeline';
+import {hostCall, lines, steps, timeline} from '../../../../test/timeline';
 import {answer, press} from '../../../../test/userEvents';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
@@ -20,18 +22,33 @@ import {paths} from '../../../account/paths';
 type Texts = (typeof sheetTexts)[Lang];
 type TextKey = keyof Texts;
 
-/** A device whose first language is `language`, with the tables registered on it. */
-function onDevice(language: string): void {
-  jest.replaceProperty(Platform, 'OS', 'ios');
+type OS = 'android' | 'ios';
+
+/** A device of `os` whose first language is `language`, with the tables registered on it. */
+function onDevice(language: string, os: OS = 'ios'): void {
+  jest.replaceProperty(Platform, 'OS', os);
   jest
     .spyOn(Settings, 'get')
     .mockImplementation(key => (key === 'AppleLanguages' ? [language] : null));
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+    isRTL: false,
+    doLeftAndRightSwapInRTL: true,
+    localeIdentifier: language.replace('-', '_'),
+  });
   registerTextTables();
+}
+
+function statusLine() {
+  return screen.getByTestId('status-line');
 }
 
 /** The catalogue's text with the shown user's name in its place. */
 function told(texts: Texts, key: TextKey, user = 'anna'): string {
-  return texts[key].replace('%1$s', user);
+  return fillName(texts[key], user);
+}
+
+function fillName(text: string, user = 'anna'): string {
+  return text.replace('%1$s', user);
 }
 
 /** How the network ends the request: an answer, or a dropped connection. */
@@ -43,8 +60,8 @@ interface Row {
   confirm?: true;
   path: keyof typeof paths;
   reply: Reply;
-  /** What is told, or nothing. */
-  tells?: readonly ['announce' | 'dialog', TextKey];
+  /** What is told while the sheet is shown, or nothing. */
+  tells?: readonly ['status' | 'dialog', TextKey];
 }
 
 const done: Reply = [200, '{"username":"anna"}'];
@@ -57,7 +74,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: done,
-      tells: ['announce', 'user_block_success_text'],
+      tells: ['status', 'user_block_success_text'],
     },
   ],
   [
@@ -68,7 +85,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: done,
-      tells: ['announce', 'user_block_success_text'],
+      tells: ['status', 'user_block_success_text'],
     },
   ],
   [
@@ -78,7 +95,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'unblock',
       path: 'block',
       reply: done,
-      tells: ['announce', 'unblock_user_success_text'],
+      tells: ['status', 'unblock_user_success_text'],
     },
   ],
   [
@@ -88,7 +105,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: [611, '{}'],
-      tells: ['announce', 'user_block_already_text'],
+      tells: ['status', 'user_block_already_text'],
     },
   ],
   [
@@ -98,7 +115,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'unblock',
       path: 'block',
       reply: [611, '{}'],
-      tells: ['announce', 'user_block_already_text'],
+      tells: ['status', 'user_block_already_text'],
     },
   ],
   [
@@ -109,7 +126,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: [611, '{}'],
-      tells: ['announce', 'user_block_already_text'],
+      tells: ['status', 'user_block_already_text'],
     },
   ],
   [
@@ -119,7 +136,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: [612, '{}'],
-      tells: ['announce', 'user_unblock_already_text'],
+      tells: ['status', 'user_unblock_already_text'],
     },
   ],
   [
@@ -129,7 +146,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'unblock',
       path: 'block',
       reply: [612, '{}'],
-      tells: ['announce', 'user_unblock_already_text'],
+      tells: ['status', 'user_unblock_already_text'],
     },
   ],
   [
@@ -212,7 +229,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'report',
       reply: [200, '{}'],
-      tells: ['announce', 'user_report_success_text'],
+      tells: ['status', 'user_report_success_text'],
     },
   ],
   [
@@ -223,7 +240,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'report',
       reply: [614, '{}'],
-      tells: ['announce', 'user_already_reported_text'],
+      tells: ['status', 'user_already_reported_text'],
     },
   ],
   [
@@ -339,24 +356,41 @@ async function pressControl(texts: Texts, {props, control, confirm}: Row) {
   return view;
 }
 
-describe.each([
-  ['en-US', 'en'],
-  ['fi-FI', 'fi'],
-] as const)('on a device in %s', (language, lang) => {
-  const texts = sheetTexts[lang];
-  beforeEach(() => onDevice(language));
+/** Presses the control, then ends the presentation before the answer comes. */
+async function pressThenEnd(texts: Texts, row: Row) {
+  const view = await pressControl(texts, row);
+  const prompts = dialogs.length;
+  view.unmount();
+  return prompts;
+}
 
-  test.each(rows)('%s', async (_name, row) => {
+describe.each([
+  ['en-US', 'en', 'android'],
+  ['en-US', 'en', 'ios'],
+  ['fi-FI', 'fi', 'android'],
+  ['fi-FI', 'fi', 'ios'],
+] as const)('on a device in %s (%s, %s)', (language, lang, os) => {
+  const texts = sheetTexts[lang];
+  beforeEach(() => onDevice(language, os));
+
+  test.each(rows)('%s, while shown', async (_name, row) => {
     await pressControl(texts, row);
     const prompts = dialogs.length;
     give(row.path, row.reply);
     const opened = dialogs.slice(prompts);
     const [kind, key] = row.tells ?? [];
-    if (kind === 'announce' && key !== undefined) {
-      expect(announced).toEqual([told(texts, key)]);
+    const line = statusLine();
+    // Android hears the line as a live region; iOS has none and is told once.
+    expect(line.props.accessibilityLiveRegion).toBe(
+      os === 'android' ? 'polite' : 'none',
+    );
+    if (kind === 'status' && key !== undefined) {
+      expect(line).toHaveTextContent(told(texts, key), {exact: true});
+      expect(announced).toEqual(os === 'ios' ? [told(texts, key)] : []);
       expect(opened).toEqual([]);
     } else if (kind === 'dialog' && key !== undefined) {
       // The dialog is read on its own: a failure is not announced as well.
+      expect(line).toBeEmptyElement();
       expect(announced).toEqual([]);
       expect(opened).toEqual([
         {
@@ -367,9 +401,30 @@ describe.each([
         },
       ]);
     } else {
+      expect(line).toBeEmptyElement();
       expect(announced).toEqual([]);
       expect(opened).toEqual([]);
     }
+  });
+
+  test.each(rows)('%s, after the end', async (_name, row) => {
+    const prompts = await pressThenEnd(texts, row);
+    give(row.path, row.reply);
+    const [kind, key] = row.tells ?? [];
+    // Only a failure is still told, in the platform's dialog over the host's screen.
+    expect(dialogs.slice(prompts)).toEqual(
+      kind === 'dialog' && key !== undefined
+        ? [
+            {
+              title: '',
+              message: told(texts, key),
+              buttons: [{text: texts.ok}],
+              options: undefined,
+            },
+          ]
+        : [],
+    );
+    expect(announced).toEqual([]);
   });
 });
 
@@ -402,7 +457,8 @@ describe('the texts', () => {
 });
 
 describe('after the host has ended the presentation', () => {
-  beforeEach(() => onDevice('en-US'));
+  beforeEach(() => onDevice('en-US', 'android'));
+  const {en} = sheetTexts;
 
   test.each([
     [
@@ -420,46 +476,131 @@ describe('after the host has ended the presentation', () => {
       'block',
       500,
       '{}',
-      ['issue blocking user', hostCall('blockedResponse', false, 'anna', 11)],
+      [
+        'issue blocking user',
+        hostCall('blockedResponse', false, 'anna', 11),
+        {dialog: en.user_block_failed_text},
+      ],
     ],
     [
       'a failed report',
       'report',
       500,
       '{}',
-      ['user failed to report', hostCall('reportResponse', 'anna', 11)],
+      [
+        'user failed to report',
+        hostCall('reportResponse', 'anna', 11),
+        {dialog: en.user_report_failed_text},
+      ],
     ],
-    ['a refused add', 'friend', 500, '{}', ['500', '{}']],
+    [
+      'a refused add',
+      'friend',
+      500,
+      '{}',
+      ['500', '{}', {dialog: fillName(en.friend_request_failed)}],
+    ],
   ] as const)(
-    '%s tells nothing, and keeps its lines and host call',
+    '%s keeps its lines and host call, and only a failure is told',
     async (_name, path, status, body, events) => {
       const view = renderSheet({isReportEnabled: true});
       answer(paths.userInfo, 200, '{}');
       const control = {
-        block: sheetTexts.en.block,
-        report: sheetTexts.en.report_user_text,
-        friend: sheetTexts.en.add_frnd_btn_text,
+        block: en.block,
+        report: en.report_user_text,
+        friend: en.add_frnd_btn_text,
       }[path];
       await press(control);
       if (path === 'report') {
-        pressDialogButton(dialogs, sheetTexts.en.yes);
+        pressDialogButton(dialogs, en.yes);
       }
-      const prompts = dialogs.length;
       view.unmount();
       timeline.length = 0;
       answer(paths[path], status, body);
       expect(steps()).toEqual(events);
       expect(announced).toEqual([]);
-      expect(dialogs).toHaveLength(prompts);
     },
   );
 
-  test('a dropped request tells nothing either', async () => {
+  test('a dropped request makes no host call and is told once', async () => {
     const view = renderSheet();
-    await press(sheetTexts.en.block);
+    await press(en.block);
     view.unmount();
+    timeline.length = 0;
     act(() => FakeXhr.only(paths.block).fail());
-    expect(announced).toEqual([]);
-    expect(dialogs).toEqual([]);
+    expect(steps()).toEqual([{dialog: en.user_block_failed_text}]);
+    expect(dialogs).toHaveLength(1);
+  });
+});
+
+describe('the status line', () => {
+  const {en} = sheetTexts;
+
+  async function report(status: number): Promise<void> {
+    await press(en.report_user_text);
+    pressDialogButton(dialogs, en.yes);
+    const sent = FakeXhr.sent.filter(xhr => xhr.url.endsWith(paths.report));
+    answer(paths.report, status, '{}', sent.length - 1);
+  }
+
+  test('stays, with no timer, until the next outcome replaces it; a failure clears it', async () => {
+    onDevice('en-US', 'android');
+    renderSheet({isReportEnabled: true});
+    answer(paths.userInfo, 200, '{}');
+    await report(200);
+    expect(statusLine()).toHaveTextContent(
+      fillName(en.user_report_success_text),
+    );
+    act(() => jest.advanceTimersByTime(10 * 60 * 1000));
+    expect(statusLine()).toHaveTextContent(
+      fillName(en.user_report_success_text),
+    );
+
+    await press(en.block);
+    answer(paths.block, 200, '{"username":"anna"}');
+    expect(statusLine()).toHaveTextContent(
+      fillName(en.user_block_success_text),
+      {
+        exact: true,
+      },
+    );
+
+    await report(500);
+    expect(dialogs.at(-1)?.message).toBe(fillName(en.user_report_failed_text));
+    expect(statusLine()).toBeEmptyElement();
+  });
+
+  test.each(['android', 'ios'] as const)(
+    'on %s the same text told twice is heard twice',
+    async os => {
+      onDevice('en-US', os);
+      renderSheet({isReportEnabled: true});
+      answer(paths.userInfo, 200, '{}');
+      await report(614);
+      const first = statusLine().children[0];
+      await report(614);
+      // A new view in the live region, which Android's screen reader hears anew.
+      expect(statusLine().children[0]).not.toBe(first);
+      expect(statusLine()).toHaveTextContent(
+        fillName(en.user_already_reported_text),
+        {exact: true},
+      );
+      const text = fillName(en.user_already_reported_text);
+      expect(announced).toEqual(os === 'ios' ? [text, text] : []);
+    },
+  );
+
+  test('a change of the line draws the line alone, not the sheet', async () => {
+    onDevice('en-US', 'android');
+    renderSheet({isReportEnabled: true});
+    answer(paths.userInfo, 200, '{}');
+    await press(en.report_user_text);
+    pressDialogButton(dialogs, en.yes);
+    timeline.length = 0;
+    answer(paths.report, 200, '{}');
+    expect(statusLine()).toHaveTextContent(
+      fillName(en.user_report_success_text),
+    );
+    expect(lines()).not.toContain('ProfileViewReact rendered');
   });
 });

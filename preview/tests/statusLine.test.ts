@@ -1,0 +1,230 @@
+/**
+ * What the sheet tells, seen in the browser: a received report on the status
+ * line (in each language, at the small frame's sizes and on its side), what
+ * the workbench hears of it, and a failure that comes after the sheet has
+ * closed, told over the host's screen.
+ */
+import type {Page} from '@playwright/test';
+
+import {contrast, textColours} from './colours';
+import type {PageElement} from './dom';
+import {sheetTexts, type Lang} from './projectLists';
+import {checkSheet, measure, overlap, type Box} from './sheetLayout';
+import {
+  dialogOf,
+  expect,
+  expectHostCallsStay,
+  hostCall,
+  phoneOf,
+  SETTLE_MS,
+  settledBox,
+  shot,
+  test,
+} from './sheet';
+import {logLine, logOf, panelOf, switchFault} from './workbench';
+
+const languages: ReadonlyArray<{table: Lang; lang: string}> = [
+  {table: 'en', lang: 'en-US'},
+  {table: 'fi', lang: 'fi-FI'},
+  {table: 'ro', lang: 'ro-RO'},
+];
+
+/** The catalogue's text with the shown user's name in its place. */
+function named(text: string): string {
+  return text.replace('%1$s', 'anna');
+}
+
+function statusLineOf(page: Page) {
+  return phoneOf(page).getByTestId('status-line');
+}
+
+/** Report, then "yes" in its confirmation. */
+async function report(page: Page, table: Lang): Promise<void> {
+  const texts = sheetTexts[table];
+  await panelOf(page)
+    .getByRole('button', {name: texts.report_user_text, exact: true})
+    .click();
+  await dialogOf(page)
+    .getByRole('button', {name: texts.yes, exact: true})
+    .click();
+}
+
+interface Drawn {
+  /** The phone screen's size. */
+  screen: {width: number; height: number};
+  status: Box;
+  picture: Box;
+  /** Every button of the sheet, the close control first. */
+  buttons: Box[];
+}
+
+async function drawn(page: Page): Promise<Drawn> {
+  return panelOf(page).evaluate((node: unknown) => {
+    const panel = node as PageElement;
+    const document = panel.ownerDocument;
+    const box = (element: PageElement | null): Box => {
+      const r = element?.getBoundingClientRect();
+      return {
+        left: r?.left ?? NaN,
+        right: r?.right ?? NaN,
+        top: r?.top ?? NaN,
+        bottom: r?.bottom ?? NaN,
+      };
+    };
+    const line = panel.querySelector('[data-testid="status-line"]');
+    return {
+      screen: {
+        width: document.defaultView.innerWidth,
+        height: document.defaultView.innerHeight,
+      },
+      // The banner inside the line's view, which stays mounted.
+      status: box(line?.querySelector('div') ?? null),
+      picture: box(panel.querySelector('[data-testid="profile-picture"]')),
+      buttons: Array.from(panel.querySelectorAll('[role="button"]')).map(box),
+    };
+  });
+}
+
+/** The status line lies on the screen and covers no control; `where` names the case. */
+function expectClear(after: Drawn, where: string): void {
+  const {status, screen} = after;
+  const what = `${where}: the status line at ${JSON.stringify(status)}`;
+  expect(status.left, what).toBeGreaterThanOrEqual(0);
+  expect(status.top, what).toBeGreaterThanOrEqual(0);
+  expect(status.right, what).toBeLessThanOrEqual(screen.width);
+  expect(status.bottom, what).toBeLessThanOrEqual(screen.height);
+  for (const button of after.buttons) {
+    expect(overlap(status, button), `${what}, ${JSON.stringify(button)}`).toBe(
+      false,
+    );
+  }
+}
+
+for (const {table, lang} of languages) {
+  const texts = sheetTexts[table];
+  const received = named(texts.user_report_success_text);
+  for (const fontScale of [1, 2] as const) {
+    test(`${lang} at 320 × 568, font scale ${fontScale}: a received report shows "${received}" on the status line, on the screen and clear of every control`, async ({
+      page,
+    }) => {
+      await page.goto(
+        `/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=android&lang=${lang}&frame=320x568&fontScale=${fontScale}`,
+      );
+      await settledBox(panelOf(page));
+      const before = await drawn(page);
+
+      await report(page, table);
+      const line = statusLineOf(page);
+      await expect(line).toHaveText(received);
+      // Android's live region, which the browser's screen readers hear too.
+      await expect(line).toHaveAttribute('aria-live', 'polite');
+      await expect(
+        logLine(
+          page,
+          'told',
+          `live region (polite): ${JSON.stringify(received)}`,
+        ),
+      ).toBeVisible();
+      await expect(logOf(page, 'told').getByText(/^announced:/)).toHaveCount(0);
+
+      const after = await drawn(page);
+      expectClear(after, `${lang}, scale ${fontScale}`);
+      if (fontScale === 1) {
+        // Laid over the host's screen: no row moves, and the picture stays clear.
+        expect(after.buttons).toEqual(before.buttons);
+        expect(overlap(after.status, after.picture)).toBe(false);
+      }
+      checkSheet(await measure(page), `${lang}, scale ${fontScale}:`);
+      const colours = await textColours(line.getByText(received));
+      expect(
+        contrast(colours.colour, colours.background),
+      ).toBeGreaterThanOrEqual(4.5);
+      await shot(page, `status-${table}-320-scale${fontScale}`);
+    });
+  }
+}
+
+test('on its side at font scale 1, the status line stands beside the picture, over the header, and moves no row', async ({
+  page,
+}) => {
+  await page.goto(
+    '/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=android&lang=ro-RO&frame=568x320',
+  );
+  await settledBox(panelOf(page));
+  const before = await drawn(page);
+  await report(page, 'ro');
+  const received = named(sheetTexts.ro.user_report_success_text);
+  await expect(statusLineOf(page)).toHaveText(received);
+
+  const after = await drawn(page);
+  expectClear(after, 'on its side');
+  expect(after.buttons).toEqual(before.buttons);
+  expect(overlap(after.status, after.picture)).toBe(false);
+  expect(after.status.right).toBeLessThanOrEqual(after.picture.left);
+  checkSheet(await measure(page), 'on its side:');
+  await shot(page, 'status-ro-568x320');
+});
+
+test('on iOS a received report is shown on the status line and announced, with no live region', async ({
+  page,
+}) => {
+  const {en} = sheetTexts;
+  const received = named(en.user_report_success_text);
+  await page.goto(
+    '/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=ios&lang=en-US',
+  );
+  await settledBox(panelOf(page));
+  await report(page, 'en');
+  await expect(statusLineOf(page)).toHaveText(received);
+  await expect(statusLineOf(page)).toHaveAttribute('aria-live', 'off');
+  await expect(
+    logLine(page, 'told', `announced: ${JSON.stringify(received)}`),
+  ).toBeVisible();
+  await page.waitForTimeout(SETTLE_MS);
+  await expect(logOf(page, 'told').getByText(/^live region/)).toHaveCount(0);
+});
+
+test('a report that fails after the sheet was closed shows its dialog once, over the host screen', async ({
+  page,
+}) => {
+  const {en} = sheetTexts;
+  await page.goto('/?user=anna&ownerUsername=viewer&isReportEnabled=true');
+  await settledBox(panelOf(page));
+  await switchFault(page, 'report: 3 s');
+  await switchFault(page, 'report: 500');
+
+  await report(page, 'en');
+  await panelOf(page)
+    .getByRole('button', {name: en.close, exact: true})
+    .click();
+  await expect(
+    logLine(page, 'host', 'host: ended the presentation with rootTag 11'),
+  ).toBeVisible();
+  await expect(panelOf(page)).toBeHidden();
+
+  const dialog = dialogOf(page);
+  await expect(dialog).toBeVisible({timeout: 6_000});
+  await expect(dialog).toHaveAccessibleName(en.user_report_failed_text);
+  await expect(dialog.getByRole('button')).toHaveText([en.ok]);
+  // Over the host's own screen: the sheet has gone from under it.
+  await expect(
+    phoneOf(page).getByText('Live now', {exact: true}),
+  ).toBeVisible();
+  await expect(
+    logLine(
+      page,
+      'told',
+      `dialog: ${JSON.stringify(en.user_report_failed_text)} [${en.ok}]`,
+    ),
+  ).toHaveCount(1);
+  // The host hears what it always hears, in the order it happened.
+  await expectHostCallsStay(page, 11, [
+    hostCall('dismissPresentedViewController', 11),
+    hostCall('reportResponse', 'anna', 11),
+  ]);
+
+  await dialog.getByRole('button', {name: en.ok, exact: true}).click();
+  await expect(dialog).toBeHidden();
+  await page.waitForTimeout(SETTLE_MS);
+  await expect(dialog).toHaveCount(0);
+});
