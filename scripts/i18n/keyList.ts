@@ -691,4 +691,6 @@ export const KEY_LIST: readonly string[] = [
   'delete_friend',
   'sure_kick_block',
   'kick_block_text',
+  'unblock_user_confirmation_text',
+  'add_blocked_user_confirmation_text',
 ];

@@ -33,7 +33,7 @@ const LANG_NAME: PerLang<string> = {
 
 const GROUP_KEY = 'sunbeck';
 const GROUP_PLACE = 660;
-const TOP_LEVEL_ENTRIES = 683;
+const TOP_LEVEL_ENTRIES = 685;
 const GROUP_MEMBERS = [
   'hearts5000',
   'hearts15000',
@@ -213,6 +213,8 @@ const ENGLISH_PLACEHOLDERS: Readonly<Record<Form, readonly Listed[]>> = {
     'game_intro_title_android',
     'game_intro_description_android',
     'imitate_this_emoji_android',
+    'unblock_user_confirmation_text',
+    'add_blocked_user_confirmation_text',
   ],
   '%2$s': [
     'channel_moment_invitation_text',
@@ -259,12 +261,12 @@ const DIFFERING_PLACEHOLDERS: Readonly<
 
 /** Texts and occurrences of each form, per table. */
 const FORM_TEXTS: PerLang<Readonly<Record<Form, number>>> = {
-  en: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 8, '%1$d': 6, '%s': 3, '%%': 2},
-  fi: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 7, '%1$d': 7, '%s': 3, '%%': 2},
-  ro: {'%@': 49, '%1$s': 36, '%2$s': 7, '%d': 9, '%1$d': 5, '%s': 3, '%%': 2},
+  en: {'%@': 49, '%1$s': 38, '%2$s': 7, '%d': 8, '%1$d': 6, '%s': 3, '%%': 2},
+  fi: {'%@': 49, '%1$s': 38, '%2$s': 7, '%d': 7, '%1$d': 7, '%s': 3, '%%': 2},
+  ro: {'%@': 49, '%1$s': 38, '%2$s': 7, '%d': 9, '%1$d': 5, '%s': 3, '%%': 2},
 };
 const IOS_OBJECT_OCCURRENCES: PerLang<number> = {en: 69, fi: 69, ro: 69};
-const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 102, fi: 102, ro: 102};
+const TEXTS_WITH_PLACEHOLDERS: PerLang<number> = {en: 104, fi: 104, ro: 104};
 const IOS_MARK_FORMS: readonly Form[] = ['%@', '%d', '%%'];
 /** The one iOS-marked Finnish text allowed a form outside IOS_MARK_FORMS. */
 const FINNISH_IOS_EXCEPTION = 'publish_all_school_not_enough_hearts_IOS';
@@ -749,7 +751,7 @@ function keyFormRules(t: Tables): Rule[] {
   return [
     figureRule(
       'keys of lower-case words and digits joined by underscores',
-      645,
+      647,
       plain.length,
     ),
     setRule(
@@ -948,7 +950,7 @@ function placeholderRules(t: Tables): Rule[] {
   rules.push(
     countRule(
       'English: unmarked texts holding forms other than "%@"',
-      34,
+      36,
       unmarked.filter(([, s]) => s.forms.some(f => f !== '%@')).map(([k]) => k),
     ),
   );

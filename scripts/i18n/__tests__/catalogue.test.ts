@@ -413,8 +413,8 @@ describe('rules on the file text', () => {
   });
 });
 
-test('the key list holds 688 distinct keys with the hearts group at 660 to 665', () => {
-  expect(new Set(KEY_LIST).size).toBe(688);
+test('the key list holds 690 distinct keys with the hearts group at 660 to 665', () => {
+  expect(new Set(KEY_LIST).size).toBe(690);
   expect(KEY_LIST.slice(659, 665)).toEqual([
     'sunbeck.hearts5000',
     'sunbeck.hearts15000',

@@ -76,6 +76,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: done,
       tells: ['announce', 'unblock_user_success_text'],
@@ -96,6 +97,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: [611, '{}'],
       tells: ['announce', 'user_block_already_text'],
@@ -127,6 +129,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: [612, '{}'],
       tells: ['announce', 'user_unblock_already_text'],
@@ -189,6 +192,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: [500, '{}'],
       tells: ['dialog', 'unblock_user_failed'],
@@ -199,6 +203,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: 'dropped',
       tells: ['dialog', 'unblock_user_failed'],
