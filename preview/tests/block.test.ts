@@ -175,7 +175,8 @@ test('three taps on Block while its request waits 3 s send one request; the face
   await expect(face).toHaveAttribute('aria-busy', 'true');
   await expect(face).toHaveAttribute('aria-disabled', 'true');
   await expect(face.getByRole('progressbar')).toHaveAccessibleName(en.block);
-  for (const _tap of [2, 3]) {
+  // The second and third taps, while the answer is still 3 s away.
+  for (let tap = 2; tap <= 3; tap += 1) {
     await page.waitForTimeout(300);
     await page.mouse.click(x, y);
   }
