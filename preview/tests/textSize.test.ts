@@ -251,16 +251,16 @@ for (const fontScale of [2, 3.1] as const) {
     expect(phone.height).toBeCloseTo(320, 0);
     for (const variant of [variants[0], variants[2], variants[3]]) {
       await present(page, variant.launch);
-      const picture = await settledBox(
-        sheetOf(page).getByTestId('profile-picture'),
-      );
-      const where = `${variant.name}: picture ${JSON.stringify(picture)}`;
-      expect(picture.height, where).toBeCloseTo(80, 0);
-      expect(picture.y, where).toBeGreaterThanOrEqual(phone.y - SLACK);
-      // Panel and picture together keep within 90 % of the screen.
-      expect(picture.y - phone.y, where).toBeGreaterThanOrEqual(
-        phone.height * 0.1 - SLACK,
-      );
+      const picture = sheetOf(page).getByTestId('profile-picture');
+      // Retried: on a loaded machine the phone page may hear of the frame's
+      // size after the sheet's first layout.
+      await expect
+        .poll(async () => (await settledBox(picture)).y - phone.y, {
+          message: `${variant.name}: the picture's top, below the screen's top`,
+        })
+        // Panel and picture together keep within 90 % of the screen.
+        .toBeGreaterThanOrEqual(phone.height * 0.1 - SLACK);
+      expect((await settledBox(picture)).height).toBeCloseTo(80, 0);
     }
   });
 
