@@ -57,12 +57,7 @@ export function Floor(props: FloorProps) {
         accessibilityViewIsModal
         onAccessibilityEscape={nothing}
         style={styles.contentContainer}>
-        <Animated.View
-          testID="panel-drag"
-          style={atRest}
-          accessibilityActions={[{name: 'dismiss', label: props.closeLabel}]}
-          onAccessibilityAction={nothing}
-          {...noDrag}>
+        <Animated.View testID="panel-drag" style={atRest} {...noDrag}>
           <ViewWithoutOverflow style={styles.contentProfile}>
             <View
               testID="profile-panel"
@@ -111,6 +106,10 @@ export function Floor(props: FloorProps) {
                   accessible
                   accessibilityRole="header"
                   accessibilityLabel={props.headerLabel}
+                  accessibilityActions={[
+                    {name: 'dismiss', label: props.closeLabel},
+                  ]}
+                  onAccessibilityAction={nothing}
                   onLayout={nothing}
                   style={styles.nameBlock}>
                   <Text
@@ -129,6 +128,7 @@ export function Floor(props: FloorProps) {
                     <TouchableOpacity
                       accessibilityRole="button"
                       accessibilityLabel={label}
+                      disabled={false}
                       hitSlop={HIT_SLOP}
                       style={buttonStyles.button}
                       onPress={nothing}>

@@ -27,7 +27,7 @@ const countTables: Plugin = {
 // Each TypeScript module is compiled to CommonJS on its own, as Metro's Babel
 // transform does, so that a default import of a table is `{default: table}`.
 // Left to esbuild, an ES module importing a CommonJS one copies each of its
-// 688 texts onto a new object as a getter (`__toESM`), which is most of the
+// 690 texts onto a new object as a getter (`__toESM`), which is most of the
 // time of a cold load and no work that a device does.
 const commonJsModules: Plugin = {
   name: 'commonjs-modules',

@@ -32,6 +32,7 @@ import {
   test,
 } from './sheet';
 import {ECHO_WINDOW_MS, sheetTexts, type Lang} from './projectLists';
+import {switchFault} from './workbench';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
@@ -78,7 +79,9 @@ async function axeOnSheet(page: Page) {
 const axeCases: ReadonlyArray<{
   name: string;
   query: string;
+  /** The control pressed before axe runs: a confirmation opens, or with `busy` a request waits. */
   confirm?: (table: Table) => string;
+  busy?: true;
 }> = [
   {name: 'with the report row', query: 'isReportEnabled=true'},
   {name: 'without the report row', query: 'isReportEnabled=false'},
@@ -89,6 +92,22 @@ const axeCases: ReadonlyArray<{
     confirm: table => sheetTexts[table].report_user_text,
   },
   {name: 'blocked, with "Unblock"', query: 'blocked=true'},
+  {
+    name: 'with the unblock confirmation open',
+    query: 'blocked=true',
+    confirm: table => sheetTexts[table].unblock,
+  },
+  {
+    name: 'with the confirmation of a friend request to a blocked user open',
+    query: 'blocked=true',
+    confirm: table => sheetTexts[table].add_frnd_btn_text,
+  },
+  {
+    name: 'while a block request is under way',
+    query: 'isReportEnabled=true',
+    confirm: table => sheetTexts[table].block,
+    busy: true,
+  },
 ];
 
 for (const {table, lang} of languages) {
@@ -96,14 +115,21 @@ for (const {table, lang} of languages) {
     for (const each of axeCases) {
       test(each.name, async ({page}) => {
         await openLink(page, `user=anna&${each.query}&lang=${lang}`);
-        if (each.confirm !== undefined) {
-          await actionButton(page, each.confirm(table)).click();
-          await expect(dialogOf(page)).toBeVisible();
-        }
         if (each.query.includes('blocked=true')) {
           await expect(
             actionButton(page, sheetTexts[table].unblock),
           ).toBeVisible();
+        }
+        if (each.busy) {
+          // Long enough that the answer cannot come while axe runs.
+          await switchFault(page, 'block: 10 s');
+        }
+        if (each.confirm !== undefined) {
+          const control = actionButton(page, each.confirm(table));
+          await control.click();
+          await (each.busy
+            ? expect(control.getByRole('progressbar')).toBeVisible()
+            : expect(dialogOf(page)).toBeVisible());
         }
         expect(await axeOnSheet(page)).toEqual([]);
       });
@@ -341,7 +367,7 @@ async function focused(page: Page): Promise<string | null> {
 }
 
 test.describe('keyboard only', () => {
-  test('Tab goes close, friend, block, report and back to close; Enter and Space press; Escape asks to dismiss', async ({
+  test('Tab goes close, friend, block, report and back to close; Enter and Space press, unblocking through its confirmation; Escape asks to dismiss', async ({
     page,
   }) => {
     const rootTag = await openLink(
@@ -368,10 +394,16 @@ test.describe('keyboard only', () => {
       page,
       hostCall('blockedResponse', true, 'anna', rootTag),
     );
-    // A deliberate second press, after the double-tap window.
+    // A deliberate second press, after the double-tap window; it asks
+    // first, with focus on "No", and Tab reaches "Yes".
     await page.waitForTimeout(ECHO_WINDOW_MS);
     await actionButton(page, en.unblock).focus();
     await page.keyboard.press('Space');
+    const dialog = dialogOf(page);
+    await expect(dialog.getByRole('button', {name: en.no})).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', {name: en.yes})).toBeFocused();
+    await page.keyboard.press('Enter');
     await expectHostCall(
       page,
       hostCall('blockedResponse', false, 'anna', rootTag),

@@ -1,18 +1,31 @@
+import type {Page} from '@playwright/test';
+
 import {
   actionButton,
   dialogOf,
   expect,
   expectExactText,
   expectHostCall,
+  expectHostCallsStay,
   hostCall,
   hostCallsFor,
   openHostScreen,
   present,
+  settledBox,
   test,
 } from './sheet';
-import {sheetTexts, type Lang, type SheetKey} from './projectLists';
+import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
+import {logOf, switchFault} from './workbench';
 
-/** Block and unblock go out at once; the answer decides what the control shows. */
+/** A catalogue text with the shown user's name in its place. */
+function named(text: string, user: string): string {
+  return text.replace('%1$s', user);
+}
+
+/**
+ * Block goes out at once, unblock after its confirmation; the answer decides
+ * what the control shows.
+ */
 const blocks: ReadonlyArray<{
   user: string;
   blocked: boolean;
@@ -87,6 +100,15 @@ for (const {lang, table} of languages) {
       const control = actionButton(page, press);
       await expectExactText(control, ` ${press}`);
       await control.click();
+      if (row.press === 'unblock') {
+        const asked = dialogOf(page);
+        await expect(asked).toHaveAccessibleName(
+          named(sheetTexts[table].unblock_user_confirmation_text, row.user),
+        );
+        await asked
+          .getByRole('button', {name: sheetTexts[table].yes, exact: true})
+          .click();
+      }
       const told = hostCall('blockedResponse', row.reported, row.user, rootTag);
       await expectHostCall(page, told);
       if (row.dialog !== undefined) {
@@ -101,3 +123,73 @@ for (const {lang, table} of languages) {
     });
   }
 }
+
+/** Taps the middle of `label`'s button with the mouse, where a finger would; answers the point. */
+async function tapPoint(page: Page, label: string) {
+  const box = await settledBox(actionButton(page, label));
+  return {x: box.x + box.width / 2, y: box.y + box.height / 2};
+}
+
+for (const {lang, table} of languages) {
+  const texts = sheetTexts[table];
+  test(`${lang}: two taps on "${texts.block}" 700 ms apart, quickly answered, leave @anna blocked and the second asks to unblock`, async ({
+    page,
+  }) => {
+    await openHostScreen(page, lang);
+    const rootTag = await present(page, {user: 'anna'});
+    const {x, y} = await tapPoint(page, texts.block);
+    const first = Date.now();
+    await page.mouse.click(x, y);
+    const blocked = hostCall('blockedResponse', true, 'anna', rootTag);
+    await expectHostCall(page, blocked);
+    await expectExactText(
+      actionButton(page, texts.unblock),
+      ` ${texts.unblock}`,
+    );
+    await page.waitForTimeout(Math.max(0, 700 - (Date.now() - first)));
+    await page.mouse.click(x, y);
+
+    const dialog = dialogOf(page);
+    await expect(dialog).toHaveAccessibleName(
+      named(texts.unblock_user_confirmation_text, 'anna'),
+    );
+    await dialog.getByRole('button', {name: texts.no, exact: true}).click();
+    await expect(dialog).toBeHidden();
+    await expectHostCallsStay(page, rootTag, [blocked]);
+    await expectExactText(
+      actionButton(page, texts.unblock),
+      ` ${texts.unblock}`,
+    );
+  });
+}
+
+test('three taps on Block while its request waits 3 s send one request; the face says it is busy', async ({
+  page,
+}) => {
+  const en = sheetTexts.en;
+  await page.goto('/?user=anna&ownerUsername=viewer&os=android');
+  await switchFault(page, 'block: 3 s');
+  const {x, y} = await tapPoint(page, en.block);
+  await page.mouse.click(x, y);
+  const face = actionButton(page, en.block);
+  await expect(face).toHaveAttribute('aria-busy', 'true');
+  await expect(face).toHaveAttribute('aria-disabled', 'true');
+  await expect(face.getByRole('progressbar')).toHaveAccessibleName(en.block);
+  // The second and third taps, while the answer is still 3 s away.
+  for (let tap = 2; tap <= 3; tap += 1) {
+    await page.waitForTimeout(300);
+    await page.mouse.click(x, y);
+  }
+
+  const blocked = hostCall('blockedResponse', true, 'anna', 11);
+  await expect
+    .poll(() => hostCallsFor(page, 11), {timeout: 6_000})
+    .toEqual([blocked]);
+  await expectExactText(actionButton(page, en.unblock), ` ${en.unblock}`);
+  await expectHostCallsStay(page, 11, [blocked]);
+  const requests = logOf(page, 'service').getByText(
+    `→ POST ${paths.block} {"username":"viewer","action":0,"usernameToBlock":"anna"}`,
+    {exact: true},
+  );
+  await expect(requests).toHaveCount(1);
+});

@@ -24,7 +24,10 @@ const languages: ReadonlyArray<{lang: string; table: Lang}> = [
   {lang: 'fi-FI', table: 'fi'},
 ];
 
-/** The confirmations: "No" sends nothing, only the buttons close the dialog. */
+/**
+ * The confirmations, unblocking and a friend request to a blocked user among
+ * them: "No" sends nothing, only the buttons close the dialog.
+ */
 const confirmations: ReadonlyArray<{
   action: SheetKey;
   launch: Omit<Launch, 'user'>;
@@ -52,13 +55,26 @@ const confirmations: ReadonlyArray<{
     prompt: 'delete_friend',
     afterYes: rootTag => [hostCall('deleteResponse', 'anna', rootTag)],
   },
+  {
+    action: 'unblock',
+    launch: {blocked: true},
+    prompt: 'unblock_user_confirmation_text',
+    afterYes: rootTag => [hostCall('blockedResponse', false, 'anna', rootTag)],
+  },
+  {
+    action: 'add_frnd_btn_text',
+    launch: {blocked: true},
+    prompt: 'add_blocked_user_confirmation_text',
+    afterYes: rootTag => [hostCall('dismissPresentedViewController', rootTag)],
+  },
 ];
 
 for (const {lang, table} of languages) {
   const texts = sheetTexts[table];
   for (const row of confirmations) {
     const action = texts[row.action];
-    const prompt = texts[row.prompt];
+    // "%1$s" is the shown user's name.
+    const prompt = texts[row.prompt].replace('%1$s', 'anna');
     const [no, yes] = [texts.no, texts.yes];
     test(`${lang}: "${action}" asks "${prompt}" with "${no}"/"${yes}"; "${yes}" tells the host`, async ({
       page,

@@ -120,3 +120,26 @@ test('a drag on the backdrop above the panel moves nothing and asks nothing', as
   await expectHostCallsStay(page, rootTag, []);
   expect(await settledBox(sheetOf(page))).toEqual(before);
 });
+
+test('with reduced motion the panel still follows a drag, and goes back to its place at once, with no spring', async ({
+  page,
+}) => {
+  await page.emulateMedia({reducedMotion: 'reduce'});
+  const rootTag = await present(page, {user: 'anna'});
+  const before = await settledBox(sheetOf(page));
+  const hearts = await sheetOf(page).getByText(/❤/).boundingBox();
+  expect(hearts, 'the hearts line').not.toBeNull();
+  const {moved} = await slowDrag(
+    page,
+    hearts!.x + 2,
+    hearts!.y + hearts!.height / 2,
+    before.height * 0.1,
+  );
+  expect(moved, 'the panel under the finger').toBeCloseTo(
+    before.height * 0.1,
+    0,
+  );
+  // Read straight after the release: a spring would still be on its way.
+  expect(await sheetOf(page).boundingBox()).toEqual(before);
+  await expectHostCallsStay(page, rootTag, []);
+});

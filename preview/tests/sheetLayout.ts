@@ -88,7 +88,7 @@ export async function measure(page: Page): Promise<Measured> {
 }
 
 /** Half a pixel for the browser's rounding of text boxes. */
-const SLACK = 0.5;
+export const SLACK = 0.5;
 
 export function overlap(a: Box, b: Box): boolean {
   return (

@@ -9,11 +9,15 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {checkSheet, measure} from './sheetLayout';
+import type {Page} from '@playwright/test';
+
+import type {PageElement} from './dom';
+import {checkSheet, measure, SLACK} from './sheetLayout';
 import {
   expect,
   expectExactText,
   present,
+  settledBox,
   sheetOf,
   test,
   type Launch,
@@ -110,4 +114,71 @@ for (const {table, lang} of languages) {
       });
     }
   }
+}
+
+/** The phone screen's box on the page. */
+async function screenBox(page: Page) {
+  const box = await page.locator('iframe[title="phone"]').boundingBox();
+  expect(box, 'the phone screen').not.toBeNull();
+  return box!;
+}
+
+for (const fontScale of [2, 3.1] as const) {
+  test(`on its side (568 × 320) at font scale ${fontScale}, the picture above the panel is never cut off`, async ({
+    page,
+  }) => {
+    await page.goto(`/?lang=en-US&frame=568x320&fontScale=${fontScale}`);
+    await expect(page.getByTestId('control-bar')).toBeVisible();
+    const phone = await screenBox(page);
+    expect(phone.height).toBeCloseTo(320, 0);
+    for (const variant of [variants[0], variants[2], variants[3]]) {
+      await present(page, variant.launch);
+      const picture = sheetOf(page).getByTestId('profile-picture');
+      // Retried: on a loaded machine the phone page may hear of the frame's
+      // size after the sheet's first layout.
+      await expect
+        .poll(async () => (await settledBox(picture)).y - phone.y, {
+          message: `${variant.name}: the picture's top, below the screen's top`,
+        })
+        // Panel and picture together keep within 90 % of the screen.
+        .toBeGreaterThanOrEqual(phone.height * 0.1 - SLACK);
+      expect((await settledBox(picture)).height).toBeCloseTo(80, 0);
+    }
+  });
+
+  test(`at font scale ${fontScale} a long username wraps in full, nothing cut off or shortened`, async ({
+    page,
+  }) => {
+    await page.goto(`/?lang=en-US&frame=320x568&fontScale=${fontScale}`);
+    await expect(page.getByTestId('control-bar')).toBeVisible();
+    await present(page, variants[3].launch);
+    const line = sheetOf(page).getByText(`@${LONG_USER}`, {exact: true});
+    const shown = await line.evaluate((node: unknown) => {
+      const text = node as PageElement & {
+        scrollHeight: number;
+        clientHeight: number;
+        scrollWidth: number;
+        clientWidth: number;
+      };
+      const range = text.ownerDocument.createRange();
+      range.selectNodeContents(text);
+      const tops = Array.from(range.getClientRects()).map(rect =>
+        Math.round(rect.top),
+      );
+      return {
+        hiddenBelow: text.scrollHeight - text.clientHeight,
+        hiddenBeside: text.scrollWidth - text.clientWidth,
+        lines: new Set(tops).size,
+      };
+    });
+    expect(shown.hiddenBelow, 'text clipped below its box').toBeLessThanOrEqual(
+      1,
+    );
+    expect(
+      shown.hiddenBeside,
+      'text clipped beside its box',
+    ).toBeLessThanOrEqual(1);
+    // More lines than the two it was once cut to.
+    expect(shown.lines).toBeGreaterThan(2);
+  });
 }

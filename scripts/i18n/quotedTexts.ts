@@ -51,6 +51,17 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
     fi: 'Haluatko varmasti raportoida käyttäjän Sunbeckille?',
     ro: 'Ești sigur că vrei să raportezi acest utilizator către Sunbeck?',
   },
+  // "%1$s" is the shown user's name.
+  unblock_user_confirmation_text: {
+    en: 'Are you sure you want to unblock @%1$s?',
+    fi: 'Haluatko varmasti poistaa käyttäjän @%1$s eston?',
+    ro: 'Sigur vrei să deblochezi utilizatorul @%1$s?',
+  },
+  add_blocked_user_confirmation_text: {
+    en: 'You have blocked @%1$s. Send a friend request anyway?',
+    fi: 'Olet estänyt käyttäjän @%1$s. Lähetetäänkö kaveripyyntö silti?',
+    ro: 'Ai blocat utilizatorul @%1$s. Trimiți totuși o cerere de prietenie?',
+  },
   no: {en: 'No', fi: 'Ei', ro: 'Nu'},
   yes: {en: 'Yes', fi: 'Kyllä', ro: 'Da'},
   // The close control's accessibility label.

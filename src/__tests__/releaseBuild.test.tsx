@@ -18,7 +18,9 @@ test('a release build writes no debug line, answer bodies included, and still do
   answer(paths.userInfo, 200, '{"heartsCount":12,"email":"a@b.c"}');
   await press('Block');
   answer(paths.block, 200, '{"username":"anna"}');
+  // A friend request to a user now blocked asks first.
   await press('Add Friend');
+  pressDialogButton(dialogs, 'Yes');
   answer(paths.friend, 201, '{"secret":"x"}');
   await press('Report User');
   pressDialogButton(dialogs, 'No');

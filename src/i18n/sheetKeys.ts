@@ -15,6 +15,8 @@ export const SHEET_KEYS = [
   'sure_kick_block',
   'report_user_text',
   'report_user_confirmation_text',
+  'unblock_user_confirmation_text',
+  'add_blocked_user_confirmation_text',
   'no',
   'yes',
   'close',

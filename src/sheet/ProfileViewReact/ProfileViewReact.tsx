@@ -40,11 +40,7 @@ import {
   _renderReportUser,
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
-import {
-  GROWN_USERNAME_LINES,
-  PANEL_MOST_OF_WINDOW,
-  USERNAME_LINES,
-} from './constants';
+import {PANEL_MOST_OF_WINDOW, PICTURE_RISE, USERNAME_LINES} from './constants';
 import {heartsLine} from './heartsLine';
 import {createPanelDrag, type PanelDrag} from './panelDrag';
 import {
@@ -76,9 +72,9 @@ interface Sheet {
   header: RefObject<HeaderNode | null>;
   focusHeader: () => void;
   drag: PanelDrag;
-  /** The panel's screen-reader way out, beside the close control. */
-  panelActions: ViewProps['accessibilityActions'];
-  onPanelAction: (event: AccessibilityActionEvent) => void;
+  /** The screen-reader way out beside the close control, on the header where focus starts. */
+  headerActions: ViewProps['accessibilityActions'];
+  onHeaderAction: (event: AccessibilityActionEvent) => void;
   /** Larger text: follows the scrolling body, which takes a drag until it is at its top. */
   onBodyScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Larger text: the panel's height follows its content, and a drag is a share of it. */
@@ -125,8 +121,8 @@ function openSheet(props: ProfileViewReactProps): Sheet {
       canStartDrag: () => bodyAtTop,
       dismiss: close,
     }),
-    panelActions: [{name: DISMISS_ACTION, label: lookupText('close')}],
-    onPanelAction: event => {
+    headerActions: [{name: DISMISS_ACTION, label: lookupText('close')}],
+    onHeaderAction: event => {
       if (event.nativeEvent.actionName === DISMISS_ACTION) {
         close();
       }
@@ -164,22 +160,31 @@ interface SheetWindow {
 }
 
 /**
+ * Larger text: the panel's greatest height. The picture standing above the
+ * panel counts too, so that panel and picture together keep within most of
+ * the window, and the picture is never cut off at its top.
+ */
+function grownPanelCap(windowHeight: number): number {
+  return windowHeight * PANEL_MOST_OF_WINDOW - PICTURE_RISE;
+}
+
+/**
  * The panel's style: fixed heights at the default text size; above it the
- * panel grows with its content, up to most of the window's height.
+ * panel grows with its content, up to its cap, which also bounds its least
+ * height in a low window (a phone on its side).
  */
 function panelStyleFor(
   sheet: Sheet,
   window: SheetWindow,
 ): StyleProp<ViewStyle> {
-  return window.layout === 'fixed'
-    ? sheet.panelStyle
-    : [
-        styles.grownPanel,
-        {
-          minHeight: sheet.record.panelHeight,
-          maxHeight: window.height * PANEL_MOST_OF_WINDOW,
-        },
-      ];
+  if (window.layout === 'fixed') {
+    return sheet.panelStyle;
+  }
+  const cap = grownPanelCap(window.height);
+  return [
+    styles.grownPanel,
+    {minHeight: Math.min(sheet.record.panelHeight, cap), maxHeight: cap},
+  ];
 }
 
 function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
@@ -196,13 +201,16 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
         accessible
         accessibilityRole="header"
         accessibilityLabel={headerLabel(userLine, hearts)}
+        accessibilityActions={sheet.headerActions}
+        onAccessibilityAction={sheet.onHeaderAction}
         onLayout={sheet.focusHeader}
         style={styles.nameBlock}>
         <Text
           style={styles.userText}
-          numberOfLines={fixed ? USERNAME_LINES : GROWN_USERNAME_LINES}
-          // Android shortens in the middle only on a single line.
-          ellipsizeMode={fixed ? 'middle' : 'tail'}
+          // At the default size one line, shortened in the middle; larger
+          // text wraps the whole name, so look-alike names stay apart.
+          numberOfLines={fixed ? USERNAME_LINES : undefined}
+          ellipsizeMode={fixed ? 'middle' : undefined}
           accessibilityLabel={userLine}>
           {userLine}
         </Text>
@@ -321,8 +329,6 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
         <Animated.View
           testID="panel-drag"
           style={sheet.drag.style}
-          accessibilityActions={sheet.panelActions}
-          onAccessibilityAction={sheet.onPanelAction}
           {...sheet.drag.panHandlers}>
           {_renderParentProfile(sheet, {layout, width, height, status})}
         </Animated.View>

@@ -31,10 +31,10 @@ import type {ActionRow, BusyRows, SheetRecord} from './sheetRecord';
  */
 
 /** The platform's dialog: no title, "no" (cancel) then "yes", closed only by its buttons. */
-function confirm(promptKey: SheetKey, onYes: () => void): void {
+function confirm(prompt: string, onYes: () => void): void {
   Alert.alert(
     '',
-    lookupText(promptKey),
+    prompt,
     [
       {
         text: lookupText('no'),
@@ -172,8 +172,9 @@ function sendReport(record: SheetRecord): void {
 }
 
 /**
- * A row's press handler that ignores a press landing within the echo window
- * of the row's last label change: no request, no line, no dialog.
+ * A row's press handler. While a request of the row is under way the press
+ * does nothing, and so does a press landing within the echo window of the
+ * row's last label change: no request, no line, no dialog.
  */
 function guarded(
   record: SheetRecord,
@@ -181,10 +182,32 @@ function guarded(
   onPress: () => void,
 ): (press?: Press) => void {
   return press => {
-    if (!isEchoPress(pressedAt(press), record.labelChangedAt(row))) {
+    if (
+      !record.isBusy(row) &&
+      !isEchoPress(pressedAt(press), record.labelChangedAt(row))
+    ) {
       onPress();
     }
   };
+}
+
+/**
+ * Opens the row's confirmation, its prompt looked up now (`%1$s` is the shown
+ * user's name). A "yes" that comes while the row has a request under way (a
+ * second dialog opened before the first was answered) sends nothing.
+ */
+function confirmFor(
+  record: SheetRecord,
+  row: ActionRow,
+  promptKey: SheetKey,
+  onYes: () => void,
+): () => void {
+  return () =>
+    confirm(fillText(lookupText(promptKey), record.state.user ?? ''), () => {
+      if (!record.isBusy(row)) {
+        onYes();
+      }
+    });
 }
 
 export interface SheetActions {
@@ -200,6 +223,10 @@ export interface SheetActions {
 
 export function sheetActions(record: SheetRecord): SheetActions {
   const {rootTag} = record;
+  const addFriend = () =>
+    sendFriend(record, FriendAction.addFriend, () =>
+      host.dismissPresentedViewController(rootTag),
+    );
   const deleteFriend = () =>
     sendFriend(record, FriendAction.deleteFriend, () =>
       host.deleteResponse(record.state.user, rootTag),
@@ -210,27 +237,46 @@ export function sheetActions(record: SheetRecord): SheetActions {
     sendBlock(record, BlockAction.blockUser);
     host.kickResponse(record.state.user, rootTag);
   };
+  // A friend request to someone the viewer has blocked, and lifting a block,
+  // are asked about first; blocking goes out at once.
+  const confirmAdd = confirmFor(
+    record,
+    'friend',
+    'add_blocked_user_confirmation_text',
+    addFriend,
+  );
+  const confirmUnblock = confirmFor(
+    record,
+    'block',
+    'unblock_user_confirmation_text',
+    () => sendBlock(record, BlockAction.unblockUser),
+  );
   return {
     addFriend: guarded(record, 'friend', () =>
-      sendFriend(record, FriendAction.addFriend, () =>
-        host.dismissPresentedViewController(rootTag),
-      ),
+      record.state.blocked ? confirmAdd() : addFriend(),
     ),
-    sureToDelete: guarded(record, 'friend', () =>
-      confirm('delete_friend', deleteFriend),
+    sureToDelete: guarded(
+      record,
+      'friend',
+      confirmFor(record, 'friend', 'delete_friend', deleteFriend),
     ),
     block: guarded(record, 'block', () =>
-      sendBlock(
-        record,
-        record.state.blocked ? BlockAction.unblockUser : BlockAction.blockUser,
-      ),
+      record.state.blocked
+        ? confirmUnblock()
+        : sendBlock(record, BlockAction.blockUser),
     ),
-    kickUserAlert: guarded(record, 'block', () =>
-      confirm('sure_kick_block', kickingUserServer),
+    kickUserAlert: guarded(
+      record,
+      'block',
+      confirmFor(record, 'block', 'sure_kick_block', kickingUserServer),
     ),
     kickingUserServer,
-    reportUserAlert: guarded(record, 'report', () =>
-      confirm('report_user_confirmation_text', () => sendReport(record)),
+    reportUserAlert: guarded(
+      record,
+      'report',
+      confirmFor(record, 'report', 'report_user_confirmation_text', () =>
+        sendReport(record),
+      ),
     ),
     busy: record,
   };

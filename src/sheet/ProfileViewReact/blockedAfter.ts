@@ -13,8 +13,7 @@ function requested(action: BlockAction): boolean {
 /**
  * The `blocked` flag after a block outcome, as a pure step from the flag as it
  * is now. A done answer sets the flag its request asked for rather than
- * flipping the current one: two presses before an answer, or answers out of
- * order, then still leave the flag where the service holds it.
+ * flipping the current one, so the flag ends where the service holds it.
  */
 export function blockedAfter(
   blocked: boolean,

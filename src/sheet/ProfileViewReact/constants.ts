@@ -22,10 +22,8 @@ export const PANEL_MOST_OF_WINDOW = 0.9;
 export const GROWN_BODY_PADDING = 8;
 export const WIDE_ROW_MARGIN = 8;
 
-/** The username's lines: one at the default text size, two above it. */
+/** The username's lines at the default text size; above it the name wraps in full. */
 export const USERNAME_LINES = 1;
-export const GROWN_USERNAME_LINES = 2;
-
 /** The status line: its distance from the screen's edges, and from the picture. */
 export const STATUS_MARGIN = 8;
 export const STATUS_GAP = 8;

@@ -46,7 +46,7 @@ type DragPhase = 'idle' | 'dragging' | 'closing';
 export interface PanelDragOptions {
   /** Read at each release: the distance that closes is a share of it. */
   panelHeight: () => number;
-  /** Read at each move: with reduced motion the panel does not follow the finger. */
+  /** Read as the panel goes back: with reduced motion it snaps to its place, no spring. */
   reducedMotion: () => boolean;
   /**
    * Asked before the panel takes a drag that started on it (a drag that
@@ -114,10 +114,9 @@ export function createPanelDrag(options: PanelDragOptions): PanelDrag {
       phase = 'dragging';
       offset.stopAnimation();
     },
+    // Following the finger is the user's own motion, kept with reduced motion too.
     onPanResponderMove: (_event, gesture) => {
-      if (!options.reducedMotion()) {
-        offset.setValue(Math.max(0, travel(gesture.moveY)));
-      }
+      offset.setValue(Math.max(0, travel(gesture.moveY)));
     },
     onPanResponderRelease: (_event, gesture) => {
       const dy = travel(gesture.moveY);

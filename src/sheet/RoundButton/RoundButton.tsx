@@ -6,6 +6,9 @@ import {BUSY_COLOR, BUSY_TEST_ID, HIT_SLOP} from './constants';
 import {styles} from './styles';
 import type {RoundButtonProps} from './types';
 
+/** One request at a time: a busy face is disabled until its request ends. */
+const BUSY_STATE = Object.freeze({busy: true, disabled: true});
+
 function faceStyle(layout: TextSizeLayout) {
   switch (layout) {
     case 'fixed':
@@ -19,9 +22,10 @@ function faceStyle(layout: TextSizeLayout) {
 
 /**
  * The sheet's action control: a rounded white face that dims while pressed.
- * It keeps nothing between drawings and never disables itself, so every press
- * reaches the `onPress` of the latest drawing, busy or not. Memoised: a drawing
- * with the same `title`, `onPress`, `busy` and `layout` has nothing new to show.
+ * It keeps nothing between drawings: a press reaches the `onPress` of the
+ * latest drawing, except while `busy`, when the face takes no press and says
+ * so to assistive technology. Memoised: a drawing with the same `title`,
+ * `onPress`, `busy` and `layout` has nothing new to show.
  */
 function RoundButtonFace({
   title,
@@ -33,7 +37,8 @@ function RoundButtonFace({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={busy ? {busy: true} : undefined}
+      accessibilityState={busy ? BUSY_STATE : undefined}
+      disabled={busy}
       hitSlop={HIT_SLOP}
       style={faceStyle(layout)}
       onPress={event => onPress(event)}>
@@ -41,6 +46,8 @@ function RoundButtonFace({
       {busy ? (
         <ActivityIndicator
           testID={BUSY_TEST_ID}
+          // On the web a progress bar of its own, which needs a name.
+          accessibilityLabel={title}
           size="small"
           color={BUSY_COLOR}
           style={styles.busy}

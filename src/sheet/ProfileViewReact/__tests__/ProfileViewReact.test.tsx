@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
+import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
 import {anna, renderSheet} from '../../../../test/renderSheet';
 import {answer, press} from '../../../../test/userEvents';
@@ -217,6 +218,7 @@ describe('launch properties as the host may send them', () => {
 
   test('never crash the sheet; only a true flag counts as set, and a value not given is left out of the bodies', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const dialogs = spyOnDialogs();
     fc.assert(
       fc.property(launchProperties, props => {
         FakeXhr.install();
@@ -233,7 +235,13 @@ describe('launch properties as the host may send them', () => {
           screen.queryByRole('button', {name: 'Report User'}) !== null,
         ).toBe(props.isReportEnabled === true);
 
-        // The controls that send at once: their bodies leave out what the host did not give.
+        // Add and block, which send at once unless the user is blocked (then
+        // they ask first): their bodies leave out what the host did not give.
+        const confirmWhileBlocked = () => {
+          if (props.blocked === true) {
+            pressDialogButton(dialogs, 'Yes');
+          }
+        };
         const text = (value: unknown) =>
           typeof value === 'string' ? value : undefined;
         const accountId =
@@ -246,6 +254,7 @@ describe('launch properties as the host may send them', () => {
         expect(addControl !== null).toBe(props.isFriend !== true);
         if (addControl !== null) {
           fireEvent.press(addControl);
+          confirmWhileBlocked();
           expect(FakeXhr.only(paths.friend).body).toBe(
             JSON.stringify({
               id: accountId,
@@ -259,6 +268,7 @@ describe('launch properties as the host may send them', () => {
         expect(blockControl !== null).toBe(props.isKickEnabled !== true);
         if (blockControl !== null) {
           fireEvent.press(blockControl);
+          confirmWhileBlocked();
           expect(FakeXhr.only(paths.block).body).toBe(
             JSON.stringify({
               username: text(props.ownerUsername),

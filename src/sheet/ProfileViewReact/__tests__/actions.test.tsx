@@ -41,6 +41,7 @@ describe('the order of events', () => {
     control: string;
     /** How often the control is pressed before any answer; once unless given. */
     presses?: number;
+    /** The button pressed in each confirmation that a press opens. */
     confirm?: 'Yes' | 'No';
     /** Answers in the order they arrive; the index picks among the requests to that path. */
     replies?: Array<[keyof typeof paths, number, string, number?]>;
@@ -53,6 +54,10 @@ describe('the order of events', () => {
   const reportPrompt = {
     dialog: 'Are you sure you want to report this user to Sunbeck?',
   };
+  const unblockPrompt = {dialog: 'Are you sure you want to unblock @anna?'};
+  const addBlockedPrompt = {
+    dialog: 'You have blocked @anna. Send a friend request anyway?',
+  };
   const rows: Array<[string, Row]> = [
     [
       'add, accepted',
@@ -61,6 +66,24 @@ describe('the order of events', () => {
         control: 'Add Friend',
         replies: [['friend', 200, '{"status":"ok"}']],
         events: [
+          'rest call to delete friend',
+          '200',
+          '{"status":"ok"}',
+          'friend response correct',
+          hostCall('dismissPresentedViewController', 11),
+        ],
+      },
+    ],
+    [
+      'add while blocked, accepted',
+      {
+        props: {blocked: true},
+        control: 'Add Friend',
+        confirm: 'Yes',
+        replies: [['friend', 200, '{"status":"ok"}']],
+        events: [
+          addBlockedPrompt,
+          {pressed: 'Yes'},
           'rest call to delete friend',
           '200',
           '{"status":"ok"}',
@@ -137,8 +160,11 @@ describe('the order of events', () => {
       {
         props: {blocked: true},
         control: 'Unblock',
+        confirm: 'Yes',
         replies: [['block', 200, '{"username":"anna"}']],
         events: [
+          unblockPrompt,
+          {pressed: 'Yes'},
           'rest call',
           'user has been blocked /unblock',
           hostCall('blockedResponse', false, 'anna', 11),
@@ -164,8 +190,11 @@ describe('the order of events', () => {
       {
         props: {blocked: true},
         control: 'Unblock',
+        confirm: 'Yes',
         replies: [['block', 612, '{"username":""}']],
         events: [
+          unblockPrompt,
+          {pressed: 'Yes'},
           'rest call',
           'issue blocking user',
           'user was already unblocked',
@@ -243,42 +272,49 @@ describe('the order of events', () => {
       },
     ],
     [
-      'block pressed twice, two done answers: both set the flag',
+      'block pressed twice before the answer: one request, one outcome',
       {
         props: {},
         control: 'Block',
         presses: 2,
-        replies: [
-          ['block', 200, '{"username":"anna"}', 0],
-          ['block', 200, '{"username":"anna"}', 1],
-        ],
+        replies: [['block', 200, '{"username":"anna"}']],
         events: [
           'rest call',
-          'rest call',
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', true, 'anna', 11),
           'user has been blocked /unblock',
           hostCall('blockedResponse', true, 'anna', 11),
         ],
       },
     ],
     [
-      'unblock pressed twice, answers in reverse order: both clear the flag',
+      'unblock pressed again while under way: no second confirmation, one outcome',
       {
         props: {blocked: true},
         control: 'Unblock',
         presses: 2,
-        replies: [
-          ['block', 200, '{"username":"anna"}', 1],
-          ['block', 200, '{"username":"anna"}', 0],
-        ],
+        confirm: 'Yes',
+        replies: [['block', 200, '{"username":"anna"}']],
         events: [
-          'rest call',
+          unblockPrompt,
+          {pressed: 'Yes'},
           'rest call',
           'user has been blocked /unblock',
           hostCall('blockedResponse', false, 'anna', 11),
-          'user has been blocked /unblock',
-          hostCall('blockedResponse', false, 'anna', 11),
+        ],
+      },
+    ],
+    [
+      'report pressed again while under way: no second confirmation, one outcome',
+      {
+        props: {isReportEnabled: true},
+        control: 'Report User',
+        presses: 2,
+        confirm: 'Yes',
+        replies: [['report', 200, '{}']],
+        events: [
+          reportPrompt,
+          {pressed: 'Yes'},
+          'user reported',
+          hostCall('reportResponse', 'anna', 11),
         ],
       },
     ],
@@ -313,6 +349,8 @@ describe('the order of events', () => {
         ['delete', {isFriend: true}, 'Delete', deletePrompt],
         ['kick & block', {isKickEnabled: true}, 'Kick & Block', kickPrompt],
         ['report', {isReportEnabled: true}, 'Report User', reportPrompt],
+        ['unblock', {blocked: true}, 'Unblock', unblockPrompt],
+        ['add while blocked', {blocked: true}, 'Add Friend', addBlockedPrompt],
       ] as const
     ).map(([name, props, control, prompt]): [string, Row] => [
       `${name}, cancelled`,
@@ -330,8 +368,9 @@ describe('the order of events', () => {
     async (_name, {props, control, presses = 1, confirm, replies, events}) => {
       openSheet(props);
       for (let n = 0; n < presses; n += 1) {
+        const opened = dialogs.length;
         await press(control);
-        if (confirm !== undefined) {
+        if (confirm !== undefined && dialogs.length > opened) {
           pressDialogButton(dialogs, confirm);
         }
       }
@@ -352,6 +391,8 @@ describe('the confirmations', () => {
     ['delete', {isFriend: true}, 'Delete'],
     ['kick & block', {isKickEnabled: true}, 'Kick & Block'],
     ['report', {isReportEnabled: true}, 'Report User'],
+    ['unblock', {blocked: true}, 'Unblock'],
+    ['add while blocked', {blocked: true}, 'Add Friend'],
   ] as const)(
     '%s: no title, "No" as cancel then "Yes", closed only by its buttons',
     async (_name, props, control) => {
@@ -514,13 +555,15 @@ describe('the controls', () => {
     expectButtons(['Close', ...labels]);
   });
 
-  test('a done block turns the label into "Unblock", and the next press unblocks', async () => {
+  test('a done block turns the label into "Unblock", and the next press asks, then unblocks', async () => {
     openSheet();
     await press('Block');
     answer(paths.block, 200, '{"username":"anna"}');
     expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
     jest.advanceTimersByTime(ECHO_WINDOW_MS);
     await press('Unblock');
+    expect(FakeXhr.sent).toHaveLength(1);
+    pressDialogButton(dialogs, 'Yes');
     expect(FakeXhr.sent[1].json).toMatchObject({action: 1});
   });
 
@@ -564,111 +607,86 @@ describe('the controls', () => {
   });
 });
 
-describe('several requests at once', () => {
-  test('a late done answer to an earlier block sets the flag again after a later unblock', async () => {
+describe('one block request at a time', () => {
+  test('a second press while a block is under way sends nothing; after the answer the next press unblocks', async () => {
     openSheet();
     await press('Block');
     await press('Block');
-    answer(paths.block, 200, '{"username":"anna"}', 0);
+    answer(paths.block, 200, '{"username":"anna"}');
     jest.advanceTimersByTime(ECHO_WINDOW_MS);
     await press('Unblock');
-    answer(paths.block, 200, '{"username":"anna"}', 2);
-    expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
+    pressDialogButton(dialogs, 'Yes');
+    await press('Unblock');
     answer(paths.block, 200, '{"username":"anna"}', 1);
+    expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
     expect(FakeXhr.sent.map(xhr => xhr.json)).toMatchObject([
-      {action: 0},
       {action: 0},
       {action: 1},
     ]);
     expect(steps().filter(event => typeof event !== 'string')).toEqual([
       hostCall('blockedResponse', true, 'anna', 11),
+      {dialog: 'Are you sure you want to unblock @anna?'},
+      {pressed: 'Yes'},
       hostCall('blockedResponse', false, 'anna', 11),
-      hostCall('blockedResponse', true, 'anna', 11),
     ]);
-    expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
   });
 });
 
 describe.each([
   ['while the sheet is shown', false],
   ['after the host has ended the presentation', true],
-])('two requests at once, answered %s', (_when, ended) => {
+])('a second press while under way, answered %s', (_when, ended) => {
   const done = '{"username":"anna"}';
   /** The lines the sheet writes for each answer's status, before its host call. */
   const LINES: Record<number, string[]> = {
     200: ['user has been blocked /unblock'],
     611: ['issue blocking user', 'user was already blocked'],
     612: ['issue blocking user', 'user was already unblocked'],
+    500: ['issue blocking user'],
   };
-  /** Status, body, which request it answers, and the flag the host then hears; in arrival order. */
-  type Reply = [number, string, number, boolean];
-  test.each<[string, 'Block' | 'Unblock', Reply[], string]>([
-    [
-      'two blocks, both done: the flag stays set',
-      'Block',
-      [
-        [200, done, 0, true],
-        [200, done, 1, true],
-      ],
-      'Unblock',
-    ],
-    [
-      'two blocks answered in the opposite order: each by its own request',
-      'Block',
-      [
-        [611, '{}', 1, true],
-        [200, done, 0, true],
-      ],
-      'Unblock',
-    ],
-    [
-      'two blocks, done then already unblocked: the later outcome sees the flag the earlier left',
-      'Block',
-      [
-        [200, done, 0, true],
-        [612, '{}', 1, false],
-      ],
-      'Block',
-    ],
-    [
-      'two unblocks answered in the opposite order, both done: both clear the flag',
-      'Unblock',
-      [
-        [200, done, 1, false],
-        [200, done, 0, false],
-      ],
-      'Block',
-    ],
-  ])('%s', async (_name, control, replies, label) => {
-    const errors = jest.spyOn(console, 'error');
-    const view = openSheet({blocked: control === 'Unblock'});
-    await press(control);
-    await press(control);
-    const action = control === 'Block' ? 0 : 1;
-    expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
-      {username: 'viewer', action, usernameToBlock: 'anna'},
-      {username: 'viewer', action, usernameToBlock: 'anna'},
-    ]);
-    if (ended) {
-      view.unmount();
-    }
-    for (const [status, body, index] of replies) {
-      answer(paths.block, status, body, index);
-    }
-    expect(steps()).toEqual([
-      'rest call',
-      'rest call',
-      ...replies.flatMap(([status, , , flag]) => [
+  /** The control pressed twice, the one answer, the flag the host then hears, and the label after it. */
+  test.each<['Block' | 'Unblock', number, string, boolean, string]>([
+    ['Block', 200, done, true, 'Unblock'],
+    ['Block', 611, '{}', true, 'Unblock'],
+    ['Block', 612, '{}', false, 'Block'],
+    ['Block', 500, done, false, 'Block'],
+    ['Unblock', 200, done, false, 'Block'],
+    ['Unblock', 611, '{}', true, 'Unblock'],
+  ])(
+    '"%s" twice, one request answered %i: the host hears %p once',
+    async (control, status, body, flag, label) => {
+      const errors = jest.spyOn(console, 'error');
+      const view = openSheet({blocked: control === 'Unblock'});
+      await press(control);
+      if (control === 'Unblock') {
+        pressDialogButton(dialogs, 'Yes');
+      }
+      await press(control);
+      const action = control === 'Block' ? 0 : 1;
+      expect(FakeXhr.sent.map(xhr => xhr.json)).toEqual([
+        {username: 'viewer', action, usernameToBlock: 'anna'},
+      ]);
+      expect(dialogs).toHaveLength(control === 'Unblock' ? 1 : 0);
+      if (ended) {
+        view.unmount();
+      }
+      timeline.length = 0;
+      answer(paths.block, status, body);
+      expect(steps()).toEqual([
         ...LINES[status],
         hostCall('blockedResponse', flag, 'anna', 11),
-      ]),
-    ]);
-    // An ended sheet has nothing left to query; it must not warn either.
-    if (!ended) {
-      expect(screen.getByRole('button', {name: label})).toBeOnTheScreen();
-    }
-    expect(errors).not.toHaveBeenCalled();
-  });
+        // A failure is told whether or not the sheet is still shown.
+        ...(status === 500
+          ? [{dialog: sheetTexts.en.user_block_failed_text}]
+          : []),
+      ]);
+      // An ended sheet has nothing left to query; it must not warn either.
+      if (!ended) {
+        expect(screen.getByRole('button', {name: label})).toBeOnTheScreen();
+      }
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('answers after the host has ended the presentation', () => {

@@ -159,12 +159,11 @@ test('generated launch properties and usernames: the sheet draws, its bodies are
           ...(flag('isReportEnabled') ? ['Report User'] : []),
         ];
         for (const label of offered) {
-          fireEvent.press(screen.getByLabelText(label));
-          if (
-            label !== 'Add Friend' &&
-            label !== 'Block' &&
-            label !== 'Unblock'
-          ) {
+          fireEvent.press(screen.getByRole('button', {name: label}));
+          // Only a block, and an add while not blocked, go out at once.
+          const atOnce =
+            label === 'Block' || (label === 'Add Friend' && !flag('blocked'));
+          if (!atOnce) {
             pressDialogButton(dialogs, 'Yes');
           }
         }

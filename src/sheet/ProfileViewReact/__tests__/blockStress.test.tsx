@@ -1,7 +1,8 @@
 /**
- * Many block requests in flight from one sheet, answered in a seeded random
- * order. The expected flag comes from a model of the block rules written here,
- * apart from the sheet's code.
+ * Many block requests from one sheet, one at a time, with presses at seeded
+ * random moments, many of them while a request is under way (those send
+ * nothing). The expected flag comes from a model of the block rules written
+ * here, apart from the sheet's code.
  */
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
@@ -85,16 +86,16 @@ beforeAll(() => registerTextTables());
 beforeEach(() => mockHost.blockedResponse.mockClear());
 
 describe.each([
-  // seed, blocked at launch, kick & block offered, share of steps that press
-  [1, false, false, 1],
-  [2, true, false, 1],
+  // seed, blocked at launch, kick & block offered, share of busy steps that press
+  [1, false, false, 0.8],
+  [2, true, false, 0.8],
   [3, false, false, 0.6],
   [4, true, false, 0.55],
   [5, true, true, 0.6],
 ])(
   'seed %i, blocked %p, kick %p, press share %p',
   (seed, blockedAtLaunch, kick, pressShare) => {
-    test(`${REQUESTS} block requests answered in a random order follow the block rules`, () => {
+    test(`${REQUESTS} block requests, one at a time, follow the block rules; presses while one is under way send nothing`, () => {
       jest.useFakeTimers();
       const random = seededRandom(seed);
       const dialogs = spyOnDialogs();
@@ -115,17 +116,18 @@ describe.each([
       const heard: boolean[] = [];
       const pending: Pending[] = [];
       let pressed = 0;
+      let ignored = 0;
       let mostInFlight = 0;
+      const label = () => (kick ? 'Kick & Block' : flag ? 'Unblock' : 'Block');
+      const control = () => screen.getByRole('button', {name: label()});
 
       const press = () => {
         // Deliberate presses, each well after the last label change.
         jest.advanceTimersByTime(ECHO_WINDOW_MS);
-        if (kick) {
-          fireEvent.press(screen.getByLabelText('Kick & Block'));
+        fireEvent.press(control());
+        // Kick & block, and unblocking, ask first.
+        if (kick || flag) {
           pressDialogButton(dialogs, 'Yes');
-        } else {
-          const label = flag ? 'Unblock' : 'Block';
-          fireEvent.press(screen.getByLabelText(label));
         }
         const xhr = FakeXhr.last();
         expect(FakeXhr.sent).toHaveLength(pressed + 1);
@@ -139,6 +141,18 @@ describe.each([
         pending.push({xhr, askedToBlock});
         pressed += 1;
         mostInFlight = Math.max(mostInFlight, pending.length);
+      };
+
+      const pressWhileBusy = () => {
+        jest.advanceTimersByTime(ECHO_WINDOW_MS);
+        const opened = dialogs.length;
+        const heardBefore = mockHost.blockedResponse.mock.calls.length;
+        fireEvent.press(control());
+        expect(FakeXhr.sent).toHaveLength(pressed);
+        expect(dialogs).toHaveLength(opened);
+        expect(mockHost.blockedResponse).toHaveBeenCalledTimes(heardBefore);
+        expect(control()).toBeBusy();
+        ignored += 1;
       };
 
       const answerOne = () => {
@@ -159,22 +173,21 @@ describe.each([
         } else {
           expect(calls).toHaveLength(before);
         }
-        if (!kick) {
-          const label = flag ? 'Unblock' : 'Block';
-          expect(screen.getByLabelText(label)).toBeOnTheScreen();
-        }
+        expect(control()).not.toBeBusy();
       };
 
       while (pressed < REQUESTS || pending.length > 0) {
-        const mayPress = pressed < REQUESTS;
-        if (mayPress && (pending.length === 0 || random() < pressShare)) {
+        if (pending.length === 0) {
           press();
+        } else if (random() < pressShare) {
+          pressWhileBusy();
         } else {
           answerOne();
         }
       }
 
-      expect(mostInFlight).toBeGreaterThan(pressShare === 1 ? 199 : 10);
+      expect(mostInFlight).toBe(1);
+      expect(ignored).toBeGreaterThan(REQUESTS / 2);
       expect(mockHost.blockedResponse.mock.calls).toEqual(
         heard.map(value => [value, USER, TAG]),
       );

@@ -1,14 +1,19 @@
-/** Each row shows that its request is under way, from the press (or the `yes`) to the outcome. */
-import {act, screen, within} from '@testing-library/react-native';
+/**
+ * Each row shows that its request is under way, from the press (or the `yes`)
+ * to the outcome, and takes one request at a time: a press on a busy row, or
+ * a `yes` that comes while it is busy, does nothing.
+ */
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 
 import {sheetTexts} from '../../../../scripts/i18n/quotedTexts';
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
 import {renderSheet} from '../../../../test/renderSheet';
-import {lines} from '../../../../test/timeline';
+import {hostCall, lines, steps, timeline} from '../../../../test/timeline';
 import {answer, press} from '../../../../test/userEvents';
 import {registerTextTables} from '../../../i18n/lookup';
 import {BUSY_TEST_ID} from '../../RoundButton/constants';
+import type {LaunchProperties} from '../../../host/types';
 import {paths} from '../../../account/paths';
 
 const en = sheetTexts.en;
@@ -60,20 +65,12 @@ describe('busy while a request is under way', () => {
     expect(button(en.unblock)).not.toBeBusy();
   });
 
-  test('two presses pending keep the row busy until both have ended', async () => {
-    openSheet();
-    await press(en.block);
-    await press(en.block);
-    answer(paths.block, 500, '{}', 1);
-    expect(busyControls()).toEqual([en.block]);
-    answer(paths.block, 611, '{}', 0);
-    expect(busyControls()).toEqual([]);
-  });
-
   test.each([
     ['report', {}, en.report_user_text, paths.report],
     ['kick & block', {isKickEnabled: true}, en.kick_block_text, paths.block],
     ['delete', {isFriend: true}, en.delete, paths.friend],
+    ['unblock', {blocked: true}, en.unblock, paths.block],
+    ['add, while blocked', {blocked: true}, en.add_frnd_btn_text, paths.friend],
   ])(
     '%s: not busy while confirming, busy from "yes" to the outcome',
     async (_name, props, control, path) => {
@@ -120,5 +117,198 @@ describe('busy while a request is under way', () => {
     answer(paths.friend, 500, '{}');
     expect(busyControls()).toEqual([]);
     expect(sheetDrawings()).toBe(drawn);
+  });
+});
+
+/** Every row's control, what it takes to start its request, and where that goes. */
+const rows: ReadonlyArray<
+  [
+    string,
+    {
+      props: Partial<LaunchProperties>;
+      control: string;
+      confirms: boolean;
+      path: string;
+      /** The other rows' controls, which stay pressable. */
+      others: string[];
+    },
+  ]
+> = [
+  [
+    'add',
+    {
+      props: {},
+      control: en.add_frnd_btn_text,
+      confirms: false,
+      path: paths.friend,
+      others: [en.block, en.report_user_text],
+    },
+  ],
+  [
+    'add, while blocked',
+    {
+      props: {blocked: true},
+      control: en.add_frnd_btn_text,
+      confirms: true,
+      path: paths.friend,
+      others: [en.unblock, en.report_user_text],
+    },
+  ],
+  [
+    'delete',
+    {
+      props: {isFriend: true},
+      control: en.delete,
+      confirms: true,
+      path: paths.friend,
+      others: [en.block, en.report_user_text],
+    },
+  ],
+  [
+    'block',
+    {
+      props: {},
+      control: en.block,
+      confirms: false,
+      path: paths.block,
+      others: [en.add_frnd_btn_text, en.report_user_text],
+    },
+  ],
+  [
+    'unblock',
+    {
+      props: {blocked: true},
+      control: en.unblock,
+      confirms: true,
+      path: paths.block,
+      others: [en.add_frnd_btn_text, en.report_user_text],
+    },
+  ],
+  [
+    'kick & block',
+    {
+      props: {isKickEnabled: true},
+      control: en.kick_block_text,
+      confirms: true,
+      path: paths.block,
+      others: [en.add_frnd_btn_text, en.report_user_text],
+    },
+  ],
+  [
+    'report',
+    {
+      props: {},
+      control: en.report_user_text,
+      confirms: true,
+      path: paths.report,
+      others: [en.add_frnd_btn_text, en.block],
+    },
+  ],
+];
+
+/** Presses `yes` on the dialog opened `index`-th, whichever is on top. */
+function yesOn(index: number): void {
+  const yes = dialogs[index]?.buttons.find(choice => choice.text === en.yes);
+  if (yes === undefined) {
+    throw new Error(`dialog ${index} has no "${en.yes}"`);
+  }
+  act(() => yes.onPress?.());
+}
+
+describe('one request per row at a time', () => {
+  test.each(rows)(
+    '%s: a press while its request is under way does nothing, and the face says it is busy and disabled',
+    async (_name, {props, control, confirms, path, others}) => {
+      openSheet(props);
+      await press(control);
+      if (confirms) {
+        pressDialogButton(dialogs, en.yes);
+      }
+      const sent = FakeXhr.sent.length;
+      const opened = dialogs.length;
+      const before = timeline.length;
+
+      await press(control);
+
+      // No request, no confirmation, no host call, no line.
+      expect(FakeXhr.sent).toHaveLength(sent);
+      expect(dialogs).toHaveLength(opened);
+      expect(timeline.slice(before)).toEqual([]);
+      expect(button(control)).toBeBusy();
+      expect(button(control)).toBeDisabled();
+      for (const other of others) {
+        expect(button(other)).toBeEnabled();
+      }
+
+      // The one answer ends it: the row takes presses again.
+      answer(path, 500, '{}');
+      expect(busyControls()).toEqual([]);
+      expect(screen.queryAllByRole('button', {disabled: true})).toEqual([]);
+    },
+  );
+
+  test.each(rows)(
+    '%s: presses that land before the busy face is drawn send one request',
+    async (_name, {props, control, confirms, path}) => {
+      openSheet(props);
+      const face = button(control);
+      // One commit for both, as when two taps reach the app in one frame.
+      act(() => {
+        fireEvent.press(face);
+        if (confirms) {
+          yesOn(0);
+        }
+        fireEvent.press(face);
+        if (confirms) {
+          expect(dialogs).toHaveLength(1);
+        }
+      });
+      expect(FakeXhr.sent.filter(xhr => xhr.url.endsWith(path))).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  test.each(rows.filter(([, row]) => row.confirms))(
+    '%s: a "yes" that comes while the row is busy sends nothing',
+    async (_name, {props, control, path}) => {
+      openSheet(props);
+      // Two confirmations, opened before either was answered.
+      act(() => {
+        fireEvent.press(button(control));
+        fireEvent.press(button(control));
+      });
+      expect(dialogs).toHaveLength(2);
+      yesOn(1);
+      const before = timeline.length;
+      yesOn(0);
+      expect(timeline.slice(before)).toEqual([]);
+      expect(FakeXhr.sent.filter(xhr => xhr.url.endsWith(path))).toHaveLength(
+        1,
+      );
+    },
+  );
+
+  test('other rows go out while one is busy, each answered on its own', async () => {
+    openSheet();
+    await press(en.block);
+    await press(en.add_frnd_btn_text);
+    await press(en.report_user_text);
+    pressDialogButton(dialogs, en.yes);
+    expect(busyControls()).toEqual([
+      en.add_frnd_btn_text,
+      en.block,
+      en.report_user_text,
+    ]);
+    timeline.length = 0;
+    answer(paths.report, 200, '{}');
+    answer(paths.block, 200, '{"username":"anna"}');
+    expect(busyControls()).toEqual([en.add_frnd_btn_text]);
+    expect(steps()).toEqual([
+      'user reported',
+      hostCall('reportResponse', 'anna', 11),
+      'user has been blocked /unblock',
+      hostCall('blockedResponse', true, 'anna', 11),
+    ]);
   });
 });

@@ -17,6 +17,10 @@ import {now} from '../pressGuard';
 import {paths} from '../../../account/paths';
 
 const en = sheetTexts.en;
+/** What a press on "Unblock" that is not held back does: it asks first. */
+const unblockAsked = {
+  dialog: en.unblock_user_confirmation_text.replace('%1$s', 'anna'),
+};
 let dialogs: ReturnType<typeof spyOnDialogs>;
 
 beforeAll(() => registerTextTables());
@@ -55,9 +59,11 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     },
   );
 
-  test('at 600 ms unblocks, as any press does', async () => {
+  test('at 600 ms asks to unblock, as any press does, and "yes" unblocks', async () => {
     await blockedByFirstTap();
     await tapAfter(600, en.unblock);
+    expect(steps()).toEqual([unblockAsked]);
+    pressDialogButton(dialogs, en.yes);
     expect(FakeXhr.last().json).toMatchObject({action: 1});
     answer(paths.block, 200, '{"username":"anna"}', 1);
     expect(screen.getByRole('button', {name: en.block})).toBeOnTheScreen();
@@ -83,7 +89,7 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
       fireEvent.press(screen.getByRole('button', {name: en.unblock}), {
         nativeEvent: {timestamp: timestamp()},
       });
-      expect(steps()).toEqual(['rest call']);
+      expect(steps()).toEqual([unblockAsked]);
     },
   );
 
@@ -93,7 +99,7 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     expect(steps()).toEqual([]);
     jest.advanceTimersByTime(600);
     fireEvent.press(screen.getByRole('button', {name: en.unblock}));
-    expect(steps()).toEqual(['rest call']);
+    expect(steps()).toEqual([unblockAsked]);
   });
 });
 
@@ -110,7 +116,10 @@ describe('only a change of the label holds presses back', () => {
   test('another row is not held back', async () => {
     await blockedByFirstTap();
     await tapAfter(80, en.add_frnd_btn_text);
-    expect(steps()).toEqual(['rest call to delete friend']);
+    // The user is blocked now, so the friend request asks first.
+    expect(steps()).toEqual([
+      {dialog: en.add_blocked_user_confirmation_text.replace('%1$s', 'anna')},
+    ]);
   });
 
   test('kick & block keeps its label, so its next press opens the confirmation', async () => {

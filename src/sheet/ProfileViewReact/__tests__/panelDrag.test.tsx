@@ -113,6 +113,8 @@ describe('dragging the panel', () => {
     closes: boolean;
     /** Springs back to its place on the native side; else stays where it is. */
     springs?: boolean;
+    /** Goes back to its place at once, with no spring (reduced motion). */
+    snaps?: boolean;
   }>([
     {
       name: '10 %, slow',
@@ -220,12 +222,13 @@ describe('dragging the panel', () => {
       follows: 0,
       closes: false,
     },
+    // The finger's own motion is kept; only the spring is left out.
     {
       name: 'reduced motion, 60 %',
       start: 'name',
       path: evenDrag(share(0.6), SLOW),
       reduced: true,
-      follows: 0,
+      follows: 120,
       closes: true,
     },
     {
@@ -233,8 +236,23 @@ describe('dragging the panel', () => {
       start: 'free space',
       path: evenDrag(share(0.24), SLOW),
       reduced: true,
+      follows: 48,
+      closes: false,
+      snaps: true,
+    },
+    {
+      name: 'reduced motion, down 30 %, then up past its place',
+      start: 'hearts',
+      path: [
+        {dy: 30, ms: 100},
+        {dy: 60, ms: 200},
+        {dy: 10, ms: 300},
+        {dy: -20, ms: 400},
+      ],
+      reduced: true,
       follows: 0,
       closes: false,
+      snaps: true,
     },
   ])(
     '$name, from the $start',
@@ -245,6 +263,7 @@ describe('dragging the panel', () => {
       follows,
       closes,
       springs = false,
+      snaps = false,
     }) => {
       reduceMotionSetting(reduced);
       renderSheet();
@@ -264,6 +283,9 @@ describe('dragging the panel', () => {
       ]);
       if (springs) {
         expect(nativeSprings()).toEqual([SPRING_HOME]);
+      } else if (snaps) {
+        expect(panelOffset()).toBe(0);
+        expect(nativeSprings()).toEqual([]);
       } else {
         // It stays where the finger left it; the host's dismissal takes it away.
         expect(panelOffset()).toBe(follows);
@@ -384,15 +406,21 @@ test('with larger text the distance is a share of the panel as laid out: 100 of 
 });
 
 describe('for screen readers', () => {
-  test('the panel offers a "dismiss" action that does what the close control does', () => {
+  test('the header, where focus starts, offers a "dismiss" action that does what the close control does', () => {
     renderSheet();
-    const panel = screen.getByTestId('panel-drag');
-    expect(panel.props.accessibilityActions).toEqual([
+    const header = screen.getByRole('header');
+    expect(header).toHaveProp('accessibilityActions', [
       {name: 'dismiss', label: 'Close'},
     ]);
+    // The panel's moving view is no element a screen reader stops on.
+    expect(screen.getByTestId('panel-drag')).not.toHaveProp(
+      'accessibilityActions',
+    );
     // As the platform calls it when the user picks an action.
     const pick = (actionName: string) =>
-      act(() => panel.props.onAccessibilityAction({nativeEvent: {actionName}}));
+      act(() =>
+        header.props.onAccessibilityAction({nativeEvent: {actionName}}),
+      );
     timeline.length = 0;
     pick('activate');
     expect(steps()).toEqual([]);

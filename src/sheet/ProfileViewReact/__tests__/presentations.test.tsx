@@ -51,7 +51,7 @@ const kinds: Kind[] = [
   {
     props: {blocked: true},
     control: 'Unblock',
-    confirm: false,
+    confirm: true,
     path: paths.block,
     status: 612,
     late: (user, tag) => ['blockedResponse', [false, user, tag]],
@@ -84,6 +84,14 @@ const kinds: Kind[] = [
     props: {},
     control: 'Add Friend',
     confirm: false,
+    path: paths.friend,
+    status: 200,
+    late: (_user, tag) => ['dismissPresentedViewController', [tag]],
+  },
+  {
+    props: {blocked: true},
+    control: 'Add Friend',
+    confirm: true,
     path: paths.friend,
     status: 200,
     late: (_user, tag) => ['dismissPresentedViewController', [tag]],

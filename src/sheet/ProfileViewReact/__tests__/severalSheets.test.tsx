@@ -4,6 +4,7 @@
  * call stays with the sheet it came from.
  */
 import React from 'react';
+import {View} from 'react-native';
 import {
   act,
   fireEvent,
@@ -154,8 +155,10 @@ describe.each([
     }));
     // One tree, as the testing library presses only in the last one drawn;
     // each sheet is still its own presentation with its own root tag.
+    // A view around them: a press that finds no handler (a disabled face)
+    // looks up to the root, which a fragment does not give it.
     render(
-      <>
+      <View>
         {sheets.map(sheet => (
           <ProfileViewReact
             key={sheet.tag}
@@ -169,7 +172,7 @@ describe.each([
             rootTag={sheet.tag}
           />
         ))}
-      </>,
+      </View>,
     );
     expect(screen.getAllByTestId('profile-panel')).toHaveLength(count);
     for (const sheet of sheets) {
@@ -200,29 +203,54 @@ describe.each([
       expect(hostCalls()).toEqual(seen);
     };
 
+    /** Kick & block stands in the block row: one request at a time between them. */
+    const row = (control: Control) => (control === 'kick' ? 'block' : control);
+    let ignored = 0;
+
     const press = (sheet: Sheet, control: Control) => {
-      const {getByLabelText} = view(sheet);
+      const button = (name: string) => view(sheet).getByRole('button', {name});
       const askedToBlock = control === 'kick' || !sheet.blocked;
       // Deliberate presses, each well after the last label change.
       jest.advanceTimersByTime(ECHO_WINDOW_MS);
+      const busy = pending.some(
+        entry => entry.sheet === sheet && row(entry.control) === row(control),
+      );
+      if (busy) {
+        const label = {
+          friend: sheet.isFriend ? 'Delete' : 'Add Friend',
+          block: sheet.blocked ? 'Unblock' : 'Block',
+          kick: 'Kick & Block',
+          report: 'Report User',
+        }[control];
+        const opened = dialogs.length;
+        fireEvent.press(button(label));
+        expect(button(label)).toBeDisabled();
+        expect(dialogs).toHaveLength(opened);
+        expect(FakeXhr.sent).toHaveLength(pending.length + answeredCount);
+        expectCalls([]);
+        ignored += 1;
+        return;
+      }
       switch (control) {
         case 'friend':
-          fireEvent.press(
-            getByLabelText(sheet.isFriend ? 'Delete' : 'Add Friend'),
-          );
-          if (sheet.isFriend) {
+          fireEvent.press(button(sheet.isFriend ? 'Delete' : 'Add Friend'));
+          // Deleting asks first, and so does adding someone blocked.
+          if (sheet.isFriend || sheet.blocked) {
             pressDialogButton(dialogs, 'Yes');
           }
           break;
         case 'block':
-          fireEvent.press(getByLabelText(sheet.blocked ? 'Unblock' : 'Block'));
+          fireEvent.press(button(sheet.blocked ? 'Unblock' : 'Block'));
+          if (sheet.blocked) {
+            pressDialogButton(dialogs, 'Yes');
+          }
           break;
         case 'kick':
-          fireEvent.press(getByLabelText('Kick & Block'));
+          fireEvent.press(button('Kick & Block'));
           pressDialogButton(dialogs, 'Yes');
           break;
         case 'report':
-          fireEvent.press(getByLabelText('Report User'));
+          fireEvent.press(button('Report User'));
           pressDialogButton(dialogs, 'Yes');
           break;
       }
@@ -253,7 +281,9 @@ describe.each([
       expectCalls(expectedAnswer(entry, status));
       for (const sheet of sheets.filter(one => !one.isKickEnabled)) {
         const label = sheet.blocked ? 'Unblock' : 'Block';
-        expect(view(sheet).queryAllByLabelText(label)).toHaveLength(1);
+        expect(
+          view(sheet).queryAllByRole('button', {name: label}),
+        ).toHaveLength(1);
       }
     };
 
@@ -266,8 +296,10 @@ describe.each([
         answer();
       }
     }
-    // Every sheet took part, with presses of its own.
+    // Every sheet took part, with presses of its own, and some presses came
+    // while their row was busy.
     const tags = new Set(seen.map(([, args]) => args[args.length - 1]));
     expect(tags).toEqual(new Set(sheets.map(sheet => sheet.tag)));
+    expect(ignored).toBeGreaterThan(0);
   });
 });

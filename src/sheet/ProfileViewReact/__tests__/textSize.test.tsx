@@ -74,10 +74,10 @@ describe.each([
         'numberOfLines',
         1,
       );
-      // The username may take a second line once the text is larger.
-      expect(header.getByText('@anna')).toHaveProp(
-        'numberOfLines',
-        fontScale > 1 ? 2 : 1,
+      // Above the default size the username wraps in full, never shortened.
+      const {numberOfLines, ellipsizeMode} = header.getByText('@anna').props;
+      expect([numberOfLines, ellipsizeMode]).toEqual(
+        fontScale > 1 ? [undefined, undefined] : [1, 'middle'],
       );
     });
   },
@@ -98,20 +98,24 @@ describe('the panel', () => {
     },
   );
 
+  // The greatest height leaves the picture's 40 above the panel within 90 %
+  // of the window; in a low window it also bounds the least height.
   test.each([
-    [1.3, 568, true, 260],
-    [2, 568, false, 200],
-    [3.1, 568, true, 260],
-    [3.1, 667, true, 260],
+    [1.3, 320, 568, true, 260, 471.2],
+    [2, 320, 568, false, 200, 471.2],
+    [3.1, 320, 568, true, 260, 471.2],
+    [3.1, 375, 667, true, 260, 560.3],
+    [2, 568, 320, true, 248, 248],
+    [2, 568, 320, false, 200, 248],
   ])(
-    'at font scale %p in a window %p high grows from its height (report row %p: %p) to at most 90 % of the window, the body scrolling past it',
-    (fontScale, windowHeight, isReportEnabled, panelHeight) => {
-      setDeviceWindow({width: 320, height: windowHeight, fontScale});
+    'at font scale %p in a %p by %p window (report row %p) grows from %p to at most %p, the body scrolling past it',
+    (fontScale, width, height, isReportEnabled, least, most) => {
+      setDeviceWindow({width, height, fontScale});
       renderSheet({isReportEnabled});
       const style = panelStyle();
       expect(style.height).toBeUndefined();
-      expect(style.minHeight).toBe(panelHeight);
-      expect(style.maxHeight).toBeCloseTo(windowHeight * 0.9, 5);
+      expect(style.minHeight).toBeCloseTo(least, 5);
+      expect(style.maxHeight).toBeCloseTo(most, 5);
       // Every row and the header are in the scrolling body, which may shrink
       // to what the panel leaves it.
       const body = screen.getByTestId('profile-body');

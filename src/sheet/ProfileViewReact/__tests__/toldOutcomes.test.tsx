@@ -93,6 +93,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: done,
       tells: ['status', 'unblock_user_success_text'],
@@ -113,6 +114,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: [611, '{}'],
       tells: ['status', 'user_block_already_text'],
@@ -144,6 +146,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: [612, '{}'],
       tells: ['status', 'user_unblock_already_text'],
@@ -206,6 +209,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: [500, '{}'],
       tells: ['dialog', 'unblock_user_failed'],
@@ -216,6 +220,7 @@ const rows: ReadonlyArray<[string, Row]> = [
     {
       props: {blocked: true},
       control: 'unblock',
+      confirm: true,
       path: 'block',
       reply: 'dropped',
       tells: ['dialog', 'unblock_user_failed'],

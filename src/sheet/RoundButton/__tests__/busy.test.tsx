@@ -8,7 +8,7 @@ import {RoundButton} from '../RoundButton';
 beforeEach(() => jest.useFakeTimers());
 
 describe('RoundButton while busy', () => {
-  test('a small spinner after the label, inside a face of the same size, and busy for screen readers', () => {
+  test('a small spinner named by the label after it, inside a face of the same size, and busy and disabled for screen readers', () => {
     const view = render(
       <View style={{width: 300}}>
         <RoundButton title="Block" onPress={() => {}} />
@@ -16,6 +16,7 @@ describe('RoundButton while busy', () => {
     );
     const face = () => screen.getByRole('button', {name: 'Block'});
     expect(face()).not.toBeBusy();
+    expect(face()).toBeEnabled();
     expect(within(face()).queryByTestId(BUSY_TEST_ID)).toBeNull();
     const idleStyle = face().props.style;
 
@@ -25,8 +26,11 @@ describe('RoundButton while busy', () => {
       </View>,
     );
     expect(face()).toBeBusy();
+    expect(face()).toBeDisabled();
     const spinner = within(face()).getByTestId(BUSY_TEST_ID);
     expect(spinner.props.size).toBe('small');
+    // A progress bar of its own on the web, which must have a name.
+    expect(spinner).toHaveProp('accessibilityLabel', 'Block');
     // After the label, in the face's one row.
     const inside: Array<{type: unknown}> = face().findAll(
       (node: {type: unknown}) =>
@@ -45,10 +49,14 @@ describe('RoundButton while busy', () => {
     expect(face()).toHaveTextContent(' Block', {exact: true});
   });
 
-  test('a press while busy still calls onPress, with the press event', async () => {
+  test('a press while busy calls nothing; once the request has ended, a press calls onPress with its event', async () => {
     const onPress = jest.fn();
-    render(<RoundButton title="Block" onPress={onPress} busy />);
+    const view = render(<RoundButton title="Block" onPress={onPress} busy />);
     const user = userEvent.setup({advanceTimers: jest.advanceTimersByTime});
+    await user.press(screen.getByRole('button', {name: 'Block'}));
+    expect(onPress).not.toHaveBeenCalled();
+
+    view.rerender(<RoundButton title="Block" onPress={onPress} />);
     await user.press(screen.getByRole('button', {name: 'Block'}));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0][0].nativeEvent.timestamp).toEqual(
