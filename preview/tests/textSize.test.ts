@@ -137,9 +137,13 @@ for (const fontScale of [2, 3.1] as const) {
       // Retried: on a loaded machine the phone page may hear of the frame's
       // size after the sheet's first layout.
       await expect
-        .poll(async () => (await settledBox(picture)).y - phone.y, {
-          message: `${variant.name}: the picture's top, below the screen's top`,
-        })
+        // The screen is measured again: the workbench page may have scrolled.
+        .poll(
+          async () => (await settledBox(picture)).y - (await screenBox(page)).y,
+          {
+            message: `${variant.name}: the picture's top, below the screen's top`,
+          },
+        )
         // Panel and picture together keep within 90 % of the screen.
         .toBeGreaterThanOrEqual(phone.height * 0.1 - SLACK);
       expect((await settledBox(picture)).height).toBeCloseTo(80, 0);
