@@ -7,6 +7,7 @@
  * name. A folder under that name that is not wholly this user's is unpacked
  * afresh, and halves of unpackings whose process has ended are removed.
  */
+/* eslint-disable no-bitwise -- file modes are bit masks */
 import {
   chmodSync,
   existsSync,

@@ -1,3 +1,4 @@
+/* eslint-disable no-bitwise -- file modes are bit masks */
 import {
   chmodSync,
   chownSync,
