@@ -65,8 +65,9 @@ describe('serverMessage', () => {
       String.fromCharCode(code),
     ).join('');
     // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+    const controlButLineBreak = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
     expect(serverMessage(`\u001b[1m${every}\u001b[22m`)).not.toMatch(
-      /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/,
+      controlButLineBreak,
     );
   });
 });

@@ -2,7 +2,7 @@
  * What the dev server refuses, so that one left running serves the
  * developer's own pages only.
  */
-import {request} from 'node:http';
+import http from 'node:http';
 
 import {expect, test} from '@playwright/test';
 
@@ -75,10 +75,11 @@ test('the local services refuse requests from another origin with a 403', async 
 function statusFor(baseURL: string, target: string): Promise<number> {
   const {hostname, port} = new URL(baseURL);
   return new Promise((resolve, reject) => {
-    request({hostname, port, path: target, method: 'GET'}, answer => {
-      answer.resume();
-      resolve(answer.statusCode ?? 0);
-    })
+    http
+      .request({hostname, port, path: target, method: 'GET'}, answer => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      })
       .on('error', reject)
       .end();
   });
