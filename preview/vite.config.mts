@@ -10,6 +10,7 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
 import {accountService} from './accountService.ts';
+import {twemojiNotice} from './fontNotice.ts';
 import {jsonRequires} from './jsonRequires.ts';
 import {refuseEditorLinks} from './requestGuard.ts';
 import {escapingServerLog} from './serverLog.ts';
@@ -70,6 +71,7 @@ export default defineConfig(({mode}) => {
       react(),
       accountService(),
       refuseEditorLinks(),
+      twemojiNotice(),
     ],
     resolve: {
       alias: [
