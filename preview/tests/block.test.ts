@@ -6,7 +6,6 @@ import {
   expectHostCall,
   hostCall,
   hostCallsFor,
-  openHostScreen,
   present,
   test,
 } from './sheet';
@@ -79,11 +78,11 @@ for (const {lang, table} of languages) {
     test(`${lang}: "${press}" on @${row.user} (${row.because}) shows "${after}" and tells the host blocked=${row.reported}`, async ({
       page,
     }) => {
-      await openHostScreen(page, lang);
-      const rootTag = await present(page, {
-        user: row.user,
-        blocked: row.blocked,
-      });
+      const rootTag = await present(
+        page,
+        {user: row.user, blocked: row.blocked},
+        {lang},
+      );
       const control = actionButton(page, press);
       await expectExactText(control, ` ${press}`);
       await control.click();

@@ -1,14 +1,12 @@
 /**
  * The sheet at the phone's text sizes, measured in the browser: the phone
- * frame's page grows every text by the font scale of its address, as a device
- * does. For each language, screen size and scale, one page presents the sheet
- * in each of its variants in turn and checks that every label lies inside its
- * face, that every button can be reached (on the screen, or by scrolling the
- * panel's body), and that no two texts overlap.
+ * page grows every text by the font scale of its address, as a device does.
+ * For each language and screen size, one page presents the sheet at each
+ * scale in each of its variants in turn (by the phone page's link, its
+ * `fontScale` changed) and checks that every label lies inside its face, that
+ * every button can be reached (on the screen, or by scrolling the panel's
+ * body), and that no two texts overlap.
  */
-import path from 'node:path';
-import {fileURLToPath} from 'node:url';
-
 import type {Page} from '@playwright/test';
 
 import type {PageElement, Rect} from './dom';
@@ -17,16 +15,16 @@ import {
   expectExactText,
   present,
   sheetOf,
+  shot,
   test,
   type Launch,
 } from './sheet';
-import {sheetTexts, type Lang, type SheetKey} from './projectLists';
-
-const shotsDir = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '.shots',
-);
+import {
+  FRAME_SIZES,
+  sheetTexts,
+  type Lang,
+  type SheetKey,
+} from './projectLists';
 
 const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'en', lang: 'en-US'},
@@ -34,7 +32,8 @@ const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'ro', lang: 'ro-RO'},
 ];
 
-const frames = ['320x568', '375x667'] as const;
+/** The small phone and the default one. */
+const frames = [FRAME_SIZES[1], FRAME_SIZES[0]];
 const scales = [1, 2, 3.1] as const;
 
 /** A name too long for a line at any size, so that a larger text takes the username's second line. */
@@ -91,6 +90,8 @@ interface Measured {
   reached: {label: string; box: Box; onScreen: boolean; hit: boolean}[];
   /** Every text's line boxes, cut to its own element (a clamped line shows no further). */
   texts: {text: string; lines: Box[]}[];
+  /** The first action label's font size, in px: the scale the page draws at. */
+  labelSize: number;
 }
 
 /** Measures the open sheet inside the phone page. */
@@ -156,7 +157,13 @@ async function measure(page: Page): Promise<Measured> {
           hit: top !== null && button.contains(top),
         };
       });
-      return {labels, reached, texts};
+      const label = buttons
+        .map(button => button.querySelector('[dir="auto"]'))
+        .find(text => text !== null);
+      const labelSize = label
+        ? parseFloat(view.getComputedStyle(label).fontSize)
+        : 0;
+      return {labels, reached, texts, labelSize};
     });
 }
 
@@ -203,14 +210,15 @@ function checkSheet(measured: Measured, where: string): void {
 
 for (const {table, lang} of languages) {
   for (const frame of frames) {
-    for (const fontScale of scales) {
-      test(`${lang} at ${frame}, font scale ${fontScale}: labels inside their faces, every button reachable, no texts overlapping`, async ({
-        page,
-      }) => {
-        await page.goto(`/?lang=${lang}&frame=${frame}&fontScale=${fontScale}`);
-        await expect(page.getByTestId('control-bar')).toBeVisible();
+    const size = `${frame.width}x${frame.height}`;
+    test(`${lang} at ${size}, font scales ${scales.join(', ')}: labels inside their faces, every button reachable, no texts overlapping`, async ({
+      page,
+    }) => {
+      // Twelve presentations, each a page load of the phone.
+      test.setTimeout(90_000);
+      for (const fontScale of scales) {
         for (const variant of variants) {
-          await present(page, variant.launch);
+          await present(page, variant.launch, {lang, frame, fontScale});
           // The close control first (a picture, no text), then each label after its space.
           await expectExactText(sheetOf(page).getByRole('button'), [
             '',
@@ -218,17 +226,20 @@ for (const {table, lang} of languages) {
           ]);
           if (
             fontScale === 2 &&
-            frame === '320x568' &&
+            frame.width === 320 &&
             variant === variants[0]
           ) {
-            await page.locator('iframe[title="phone"]').screenshot({
-              path: path.join(shotsDir, `sheet-${lang}-320-scale2.png`),
-              animations: 'disabled',
-            });
+            await shot(page, `sheet-${lang}-320-scale2`);
           }
-          checkSheet(await measure(page), `${variant.name}:`);
+          const measured = await measure(page);
+          // An action label is 14 at scale 1: the page is at this scale.
+          expect(measured.labelSize, "the labels' size").toBeCloseTo(
+            14 * fontScale,
+            1,
+          );
+          checkSheet(measured, `font scale ${fontScale}, ${variant.name}:`);
         }
-      });
-    }
+      }
+    });
   }
 }
