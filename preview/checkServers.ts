@@ -6,7 +6,7 @@
  * per project: the checks run while `npm start` is open, and two runs of the
  * checks (on other ports) run side by side.
  */
-export const VITE_CONFIG = 'preview/vite.config.mts';
+const VITE_CONFIG = 'preview/vite.config.mts';
 
 const CHECKS_MODE = 'checks';
 

@@ -56,7 +56,7 @@ export function foreignEntries(
 }
 
 /** Makes every entry of `folder` this user's, and takes group and other write away. */
-export function claimEntries(folder: string): void {
+function claimEntries(folder: string): void {
   const uid = process.getuid?.();
   const gid = process.getgid?.();
   for (const entry of entries(folder)) {
@@ -92,7 +92,7 @@ export function partialFolder(folder: string, pid: number): string {
 }
 
 /** Removes the half-unpacked `<folder>.partial-<pid>` folders whose process has ended. */
-export function removeStalePartials(folder: string): void {
+function removeStalePartials(folder: string): void {
   const parent = path.dirname(folder);
   if (!existsSync(parent)) {
     return;

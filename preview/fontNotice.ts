@@ -10,12 +10,12 @@ import path from 'node:path';
 
 import type {Plugin} from 'vite';
 
-export const TWEMOJI_CREDIT =
+const TWEMOJI_CREDIT =
   'Twemoji by Twitter, Inc and other contributors, CC-BY 4.0';
-export const CC_BY_4_LICENCE = 'https://creativecommons.org/licenses/by/4.0/';
+const CC_BY_4_LICENCE = 'https://creativecommons.org/licenses/by/4.0/';
 
 /** The notice's name, in the folder of the emitted face. */
-export const TWEMOJI_NOTICE = 'twemoji-NOTICE.txt';
+const TWEMOJI_NOTICE = 'twemoji-NOTICE.txt';
 
 const FONT_PACKAGE = 'twemoji-colr-font';
 

@@ -110,11 +110,6 @@ export async function openHostScreen(page: Page, lang?: string): Promise<void> {
   await openPhone(page, phoneQuery(undefined, {lang}));
 }
 
-/** The phone screen: the whole phone page (the sheet, the host screen under it, the dialogs). */
-export function phoneOf(page: Page): Locator {
-  return page.locator(':root');
-}
-
 /** The host's container that the sheet draws its panel into. */
 export function sheetOf(page: Page): Locator {
   return page.getByTestId('ViewWithoutOverflow');
