@@ -1,8 +1,9 @@
 /**
  * The checks beside a developer's `npm start` in the same clone: their dev
  * server starts while it runs, and what a page puts into a request address
- * reaches that terminal escaped. Both servers are started here, on ports of
- * their own (PREVIEW_PORT + 5 and + 6).
+ * reaches the terminal escaped. Both servers are started here, on ports of
+ * their own (PREVIEW_PORT + 5 and + 6); when the developer's own `npm start`
+ * is open, it holds Vite's lock in place of the first.
  */
 import {spawn, type ChildProcess} from 'node:child_process';
 import path from 'node:path';
@@ -44,22 +45,33 @@ function start(command: string, port: number): Server {
   return {url: `http://127.0.0.1:${port}/`, child, output: () => printed};
 }
 
-async function answering(server: Server): Promise<void> {
+const LOCKED = 'Found another Vite dev process for this project';
+
+/** Waits until the server answers; answers false when it stopped because another `npm start` of this clone holds Vite's lock. */
+async function answering(
+  server: Server,
+  {lockedOut = false} = {},
+): Promise<boolean> {
+  let state = '';
   await expect
     .poll(
       async () => {
         if (server.child.exitCode !== null) {
-          return `exited: ${server.output()}`;
+          state = server.output().includes(LOCKED) ? 'locked out' : 'exited';
+          return lockedOut && state === 'locked out'
+            ? 'answers'
+            : `${state}: ${server.output()}`;
         }
         try {
-          return (await fetch(server.url)).status;
+          return (await fetch(server.url)).status === 200 ? 'answers' : 'no';
         } catch {
           return 'not yet';
         }
       },
       {timeout: 60_000, intervals: [250]},
     )
-    .toBe(200);
+    .toBe('answers');
+  return state === '';
 }
 
 /** Stops the server's whole process group (npm, its shell, Vite). */
@@ -73,7 +85,7 @@ function stop(server: Server): void {
   }
 }
 
-test("the checks' dev server starts while npm start runs, and a page's request address reaches npm start's terminal escaped", async ({
+test("the checks' dev server starts while npm start runs, and prints a page's request address escaped", async ({
   baseURL,
 }) => {
   test.setTimeout(150_000);
@@ -81,7 +93,8 @@ test("the checks' dev server starts while npm start runs, and a page's request a
   const developer = start(devServerCommand(port + 5), port + 5);
   const servers = [developer];
   try {
-    await answering(developer);
+    // Either this one holds the lock now, or the developer's own does.
+    await answering(developer, {lockedOut: true});
     const checks = start(checksServerCommand(port + 6), port + 6);
     servers.push(checks);
     await answering(checks);
@@ -89,13 +102,13 @@ test("the checks' dev server starts while npm start runs, and a page's request a
     // What a page of any origin can make the browser ask for (an image's address).
     const clipboardAndClear = '%1b%5d52;c;aGk=%07%1b%5b2J';
     const outside = await fetch(
-      `${developer.url}@fs/etc/passwd?raw&${clipboardAndClear}`,
+      `${checks.url}@fs/etc/passwd?raw&${clipboardAndClear}`,
     );
     expect(outside.status).toBe(403);
     await expect
-      .poll(developer.output, {timeout: 10_000})
+      .poll(checks.output, {timeout: 10_000})
       .toContain('is outside of Vite serving allow list');
-    const printed = developer.output();
+    const printed = checks.output();
     // No control character at all but the line break: no colour either.
     // eslint-disable-next-line no-control-regex -- control characters are what it looks for
     expect(printed).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
