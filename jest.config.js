@@ -1,5 +1,9 @@
 module.exports = {
   preset: '@react-native/jest-preset',
+  // The transform cache and the file map are code and module paths that the
+  // next run trusts: inside the project, never under a predictable name in
+  // the shared temp folder.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The preview's own unit tests run here; its browser checks (preview/tests/)
   // run in Playwright, and the boot check (scripts/boot/) in Node's test runner.

@@ -85,7 +85,7 @@ export function HostScreen() {
     });
   }, [scenario]);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="host-screen">
       <View style={styles.appBar}>
         <Text style={styles.appBarText}>Live now</Text>
       </View>

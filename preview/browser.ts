@@ -4,21 +4,15 @@
  * @sparticuz/chromium dev dependency carries, so a bare machine needs nothing
  * but `npm ci`.
  */
-import {
-  accessSync,
-  constants,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-} from 'node:fs';
+import {accessSync, constants, existsSync, readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 import sparticuz from '@sparticuz/chromium';
 import type {LaunchOptions} from '@playwright/test';
+
+import {unpackedOnce} from './chromiumCache.ts';
 
 function onPath(name: string): string | undefined {
   const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
@@ -61,55 +55,31 @@ function sparticuzVersion(): string {
 
 /**
  * The packaged Chromium, unpacked once into the project's own folder for its
- * version. @sparticuz/chromium unpacks into os.tmpdir() and runs any file
- * called "chromium" that it finds there, so it is pointed (TMPDIR, read by
- * tmpdir() while its unpacking starts) at a fresh folder of its own, which is
- * renamed into place when complete: a folder under the final name is always a
- * whole unpacking of this version.
+ * version (see chromiumCache.ts). @sparticuz/chromium unpacks into
+ * os.tmpdir() and runs any file called "chromium" that it finds there, so it
+ * is pointed (TMPDIR, read by tmpdir() while its unpacking starts) at the
+ * fresh folder that unpackedOnce gives it.
  */
-async function unpackedChromium(): Promise<string> {
+function unpackedChromium(): Promise<string> {
   const folder = path.join(
     projectDir,
     'node_modules',
     '.cache',
     `sparticuz-chromium-${sparticuzVersion()}`,
   );
-  const executable = path.join(folder, 'chromium');
-  if (existsSync(executable)) {
-    return executable;
-  }
-  const partial = `${folder}.partial-${process.pid}`;
-  rmSync(partial, {recursive: true, force: true});
-  mkdirSync(partial, {recursive: true});
-  const tmpdir = process.env.TMPDIR;
-  process.env.TMPDIR = partial;
-  let unpacking: Promise<string>;
-  try {
-    unpacking = sparticuz.executablePath();
-  } finally {
-    if (tmpdir === undefined) {
-      delete process.env.TMPDIR;
-    } else {
-      process.env.TMPDIR = tmpdir;
+  return unpackedOnce(folder, 'chromium', partial => {
+    const tmpdir = process.env.TMPDIR;
+    process.env.TMPDIR = partial;
+    try {
+      return sparticuz.executablePath();
+    } finally {
+      if (tmpdir === undefined) {
+        delete process.env.TMPDIR;
+      } else {
+        process.env.TMPDIR = tmpdir;
+      }
     }
-  }
-  const unpacked = await unpacking;
-  if (unpacked !== path.join(partial, 'chromium')) {
-    rmSync(partial, {recursive: true, force: true});
-    throw new Error(
-      `@sparticuz/chromium unpacked to ${unpacked}, not into ${partial}`,
-    );
-  }
-  try {
-    renameSync(partial, folder);
-  } catch (error) {
-    // Another process unpacked the same version first: use its folder.
-    rmSync(partial, {recursive: true, force: true});
-    if (!existsSync(executable)) {
-      throw error;
-    }
-  }
-  return executable;
+  });
 }
 
 /** Flags of @sparticuz/chromium that the checks leave out. */

@@ -8,6 +8,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {AppRegistry} from 'react-native-web';
 
 import {registerTextTables} from '../src';
+import {loadPhoneFonts, loadWorkbenchFonts} from './fonts';
 import {pageElement, pageQuery} from './page';
 import {RoundButtonFixture} from './RoundButtonFixture';
 import {Workbench} from './workbench';
@@ -19,8 +20,9 @@ const fixtures: Record<string, () => React.JSX.Element> = {
   'round-button': RoundButtonFixture,
 };
 
+const fixtureName = pageQuery('fixture');
+
 function PreviewPage() {
-  const fixtureName = pageQuery('fixture');
   const Fixture = fixtureName === null ? Workbench : fixtures[fixtureName];
   return (
     <View style={styles.page}>
@@ -40,8 +42,12 @@ const styles = StyleSheet.create({
   unknown: {padding: 24},
 });
 
-// react-native-web's own entry point: it renders into a page element.
+// react-native-web's own entry point: it renders into a page element, once
+// the page's faces have loaded. A fixture shows parts of the sheet as the
+// phone page does, in its faces; the workbench names its own.
 AppRegistry.registerComponent('ProfileSheetPreview', () => PreviewPage);
-AppRegistry.runApplication('ProfileSheetPreview', {
-  rootTag: pageElement('root'),
+(fixtureName === null ? loadWorkbenchFonts() : loadPhoneFonts()).then(() => {
+  AppRegistry.runApplication('ProfileSheetPreview', {
+    rootTag: pageElement('root'),
+  });
 });

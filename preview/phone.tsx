@@ -18,7 +18,7 @@ import {hostLog} from './host/hostLog';
 import {HostScreen} from './HostScreen';
 import {pageElement} from './page';
 import {emulateFontScale} from './reactNative';
-import {loadPhoneFonts} from './phoneFonts';
+import {loadPhoneFonts} from './fonts';
 import {recordTold} from './toldRecorder';
 
 // As the app entry does: the text tables once, before anything is drawn.

@@ -1,8 +1,9 @@
 /**
  * The preview's browser checks, in headless Chromium: preview/tests/ against
- * the dev server, started as `npm start` starts it (project "dev"), and the
- * checks in preview/tests/built/ against the built preview, served by
- * `vite preview` on the next port (project "built").
+ * the dev server, started as `npm start` starts it but in a mode of its own
+ * (project "dev"), and the checks in preview/tests/built/ against the built
+ * preview, served by `vite preview` on the next port (project "built"). See
+ * checkServers.ts.
  *
  *   npm run preview:e2e                        all checks
  *   npm run preview:e2e -- -g picture          the checks whose titles match
@@ -14,13 +15,17 @@ import {fileURLToPath} from 'node:url';
 import {defineConfig} from '@playwright/test';
 
 import {chromiumLaunchOptions} from './browser.ts';
+import {
+  builtServerCommand,
+  checksServerCommand,
+  SERVER_ENV,
+} from './checkServers.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PREVIEW_PORT ?? 4300);
 const baseURL = `http://127.0.0.1:${port}/`;
 const builtPort = port + 1;
 const builtURL = `http://127.0.0.1:${builtPort}/`;
-const viteConfig = 'preview/vite.config.mts';
 
 export default defineConfig({
   testDir: path.join(previewDir, 'tests'),
@@ -60,20 +65,20 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npm start -- --host 127.0.0.1 --port ${port} --strictPort`,
+      command: checksServerCommand(port),
       cwd: path.dirname(previewDir),
       url: baseURL,
       timeout: 120_000,
       reuseExistingServer: false,
-      env: {VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+      env: {...SERVER_ENV},
     },
     {
-      command: `vite build --config ${viteConfig} --logLevel warn && vite preview --config ${viteConfig} --host 127.0.0.1 --port ${builtPort} --strictPort`,
+      command: builtServerCommand(builtPort),
       cwd: path.dirname(previewDir),
       url: builtURL,
       timeout: 120_000,
       reuseExistingServer: false,
-      env: {VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true'},
+      env: {...SERVER_ENV},
     },
   ],
 });

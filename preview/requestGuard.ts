@@ -23,21 +23,22 @@ export function foreignOrigin(request: IncomingMessage): string | undefined {
 
 export const EDITOR_ROUTE = '/__open-in-editor';
 
-/** Vite's dev server opens files in an editor at EDITOR_ROUTE; this plugin answers it with a 403 first. */
+/**
+ * Vite's dev server opens files in an editor at EDITOR_ROUTE; this plugin
+ * answers it with a 403 first. It is mounted on the route, as Vite mounts its
+ * own handler, so that connect matches both alike: by the path it parses
+ * from the request target (an absolute-form "http://host/__open-in-editor"
+ * included), ignoring case, with anything below the route.
+ */
 export function refuseEditorLinks(): Plugin {
   return {
     name: 'preview-refuse-editor-links',
     configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        // Connect matches its routes by prefix, ignoring case.
-        if ((request.url ?? '/').toLowerCase().startsWith(EDITOR_ROUTE)) {
-          response.writeHead(403, {
-            'Content-Type': 'text/plain; charset=utf-8',
-          });
-          response.end('Opening files in an editor is switched off');
-          return;
-        }
-        next();
+      server.middlewares.use(EDITOR_ROUTE, (_request, response) => {
+        response.writeHead(403, {
+          'Content-Type': 'text/plain; charset=utf-8',
+        });
+        response.end('Opening files in an editor is switched off');
       });
     },
   };

@@ -10,8 +10,10 @@ import react from '@vitejs/plugin-react';
 import {defineConfig, type Plugin} from 'vite';
 
 import {accountService} from './accountService.ts';
+import {twemojiNotice} from './fontNotice.ts';
 import {jsonRequires} from './jsonRequires.ts';
 import {refuseEditorLinks} from './requestGuard.ts';
+import {escapingServerLog} from './serverLog.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
@@ -50,46 +52,57 @@ function hostBoundary(): Plugin {
   };
 }
 
-export default defineConfig({
-  root: previewDir,
-  // No public directory: everything the page shows is imported or served.
-  publicDir: false,
-  plugins: [
-    hostBoundary(),
-    jsonRequires(fromPreview('../src') + path.sep),
-    react(),
-    accountService(),
-    refuseEditorLinks(),
-  ],
-  resolve: {
-    alias: [
-      // react-native-web, with the one module it lacks added (reactNative.ts).
-      {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
+export default defineConfig(({mode}) => {
+  const log = escapingServerLog();
+  return {
+    root: previewDir,
+    // A cache folder per mode, in the project: Vite allows one dev server per
+    // cache, and the browser checks' server runs in a mode of its own
+    // (checkServers.ts), beside the developer's `npm start`.
+    cacheDir: fromPreview(`../node_modules/.cache/vite-${mode}`),
+    // Every line the servers print, through the one escaping logger.
+    customLogger: log.logger,
+    // No public directory: everything the page shows is imported or served.
+    publicDir: false,
+    plugins: [
+      log.plugin,
+      hostBoundary(),
+      jsonRequires(fromPreview('../src') + path.sep),
+      react(),
+      accountService(),
+      refuseEditorLinks(),
+      twemojiNotice(),
     ],
-  },
-  server: {
-    // Every page of the preview is served from its own origin: no other gets CORS answers.
-    cors: false,
-    // Both pages' modules compiled as the server starts, not at the first visit.
-    warmup: {clientFiles: ['./main.tsx', './phone.tsx']},
-  },
-  preview: {cors: false},
-  define: {
-    // The preview is a development build in every mode: it shows the sheet's
-    // debug lines, which release bundles (Metro) leave out.
-    __DEV__: 'true',
-  },
-  build: {
-    outDir: 'dist',
-    emptyOutDir: true,
-    // The workbench, and the phone page that its frame shows.
-    rollupOptions: {
-      input: {
-        workbench: fromPreview('./index.html'),
-        phone: fromPreview('./phone.html'),
-      },
+    resolve: {
+      alias: [
+        // react-native-web, with the one module it lacks added (reactNative.ts).
+        {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
+      ],
     },
-    // Keep pictures as files, as the app ships them, rather than inline data.
-    assetsInlineLimit: 0,
-  },
+    server: {
+      // Every page of the preview is served from its own origin: no other gets CORS answers.
+      cors: false,
+      // Both pages' modules compiled as the server starts, not at the first visit.
+      warmup: {clientFiles: ['./main.tsx', './phone.tsx']},
+    },
+    preview: {cors: false},
+    define: {
+      // The preview is a development build in every mode: it shows the sheet's
+      // debug lines, which release bundles (Metro) leave out.
+      __DEV__: 'true',
+    },
+    build: {
+      outDir: 'dist',
+      emptyOutDir: true,
+      // The workbench, and the phone page that its frame shows.
+      rollupOptions: {
+        input: {
+          workbench: fromPreview('./index.html'),
+          phone: fromPreview('./phone.html'),
+        },
+      },
+      // Keep pictures as files, as the app ships them, rather than inline data.
+      assetsInlineLimit: 0,
+    },
+  };
 });

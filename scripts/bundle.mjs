@@ -1,8 +1,9 @@
 // Builds the release bundle for one platform into dist/<platform>.
 //   node scripts/bundle.mjs android|ios
 import {statSync} from 'node:fs';
-import {basename, dirname, join} from 'node:path';
+import {basename, join} from 'node:path';
 
+import {projectRoot} from './projectRoot.mjs';
 import {buildReleaseBundle, platforms} from './releaseBundle.mjs';
 
 const platform = process.argv[2];
@@ -11,11 +12,10 @@ if (!(platform in platforms)) {
   process.exit(2);
 }
 
-const root = dirname(dirname(new URL(import.meta.url).pathname));
 const {bundle, bytecode} = buildReleaseBundle({
   platform,
   entry: 'index.js',
-  out: join(root, 'dist', platform),
+  out: join(projectRoot, 'dist', platform),
 });
 
 const size = path => `${(statSync(path).size / 1024).toFixed(1)} KiB`;

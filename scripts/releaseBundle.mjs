@@ -1,22 +1,34 @@
 // One release bundle, as a release build of the host app makes it: Metro
-// (`--dev false`, minified), then Hermes bytecode from hermesc.
+// (`--dev false`, minified), then Hermes bytecode from the hermesc that
+// react-native itself depends on, the Hermes that host apps run.
 import {execFileSync} from 'node:child_process';
-import {existsSync, mkdirSync, rmSync} from 'node:fs';
+import {existsSync, mkdirSync, readFileSync, rmSync} from 'node:fs';
 import {createRequire} from 'node:module';
-import {dirname, join} from 'node:path';
+import {basename, dirname, join} from 'node:path';
+
+import {projectRoot} from './projectRoot.mjs';
 
 const require = createRequire(import.meta.url);
-const root = dirname(dirname(new URL(import.meta.url).pathname));
 
 export const platforms = {
   android: {bundle: 'index.android.bundle', assets: 'res'},
   ios: {bundle: 'main.jsbundle', assets: 'assets'},
 };
 
+/** The hermes-compiler package that react-native depends on: its folder and version. */
+export function hermesCompiler() {
+  const fromReactNative = createRequire(
+    require.resolve('react-native/package.json'),
+  );
+  const manifest = fromReactNative.resolve('hermes-compiler/package.json');
+  const {version} = JSON.parse(readFileSync(manifest, 'utf8'));
+  return {folder: dirname(manifest), version};
+}
+
 function hermesc() {
   const folders = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'};
   const folder = folders[process.platform];
-  const base = dirname(require.resolve('hermes-compiler/package.json'));
+  const base = hermesCompiler().folder;
   const file = join(
     base,
     'hermesc',
@@ -66,17 +78,16 @@ export function buildReleaseBundle({
       ...(sourceMap ? ['--sourcemap-output', `${bundle}.map`] : []),
       '--assets-dest',
       join(out, assets),
-      '--reset-cache',
     ],
-    {cwd: root, stdio: ['ignore', metroOutput, 'inherit']},
+    {cwd: projectRoot, stdio: ['ignore', metroOutput, 'inherit']},
   );
   const bytecode = `${bundle}.hbc`;
+  // Run in the output folder with bare file names: hermesc writes the input's
+  // name into the bytecode, which must not name the folder it was built in.
   execFileSync(
     hermesc(),
-    ['-emit-binary', '-O', '-w', '-out', bytecode, bundle],
-    {
-      stdio: 'inherit',
-    },
+    ['-emit-binary', '-O', '-w', '-out', basename(bytecode), name],
+    {cwd: out, stdio: 'inherit'},
   );
   return {bundle, bytecode};
 }

@@ -1,4 +1,4 @@
-import {escapeControls} from '../logText';
+import {escapeControls, serverMessage} from '../logText';
 
 describe('escapeControls', () => {
   test.each([
@@ -31,5 +31,43 @@ describe('escapeControls', () => {
     ).join('');
     // eslint-disable-next-line no-control-regex -- control characters are what it looks for
     expect(escapeControls(every)).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+  });
+});
+
+describe('serverMessage', () => {
+  test.each([
+    [
+      "Vite's styled address line, styling taken out",
+      '  \u001b[32m➜\u001b[39m  \u001b[1mLocal\u001b[22m:   \u001b[36mhttp://127.0.0.1:\u001b[1m4300\u001b[22m/\u001b[39m',
+      '  ➜  Local:   http://127.0.0.1:4300/',
+    ],
+    [
+      'a request address that writes the clipboard and clears the screen, in a styled warning',
+      '\u001b[33mThe request url "/etc/passwd?raw&\u001b]52;c;aGk=\u0007\u001b[2J" is outside of Vite serving allow list.\u001b[39m',
+      'The request url "/etc/passwd?raw&\\x1b]52;c;aGk=\\x07\\x1b[2J" is outside of Vite serving allow list.',
+    ],
+    [
+      'a message of several lines, each escaped, the breaks kept',
+      'Error: bad\n  at \u009b2Jframe\r\n\ttab',
+      'Error: bad\n  at \\x9b2Jframe\\r\n\\ttab',
+    ],
+    [
+      'an escape character left over once styling is taken out',
+      '\u001b\u001b[0m[2J',
+      '\\x1b[2J',
+    ],
+  ])('%s', (_name, message, shown) => {
+    expect(serverMessage(message)).toBe(shown);
+  });
+
+  test('leaves no control character but the line break in any message', () => {
+    const every = Array.from({length: 0x100}, (_, code) =>
+      String.fromCharCode(code),
+    ).join('');
+    // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+    const controlButLineBreak = /[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/;
+    expect(serverMessage(`\u001b[1m${every}\u001b[22m`)).not.toMatch(
+      controlButLineBreak,
+    );
   });
 });

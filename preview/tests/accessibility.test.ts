@@ -12,11 +12,11 @@
  * run on a whole document (`landmark-one-main`, `page-has-heading-one`,
  * `document-title`, `html-has-lang`).
  */
-import path from 'node:path';
-import {fileURLToPath} from 'node:url';
-
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
+
+import {NO_FAULTS} from '../faults';
+import {FAULTS_ROUTE} from '../routes';
 
 import {contrast, textColours} from './colours';
 import type {PageElement, Rect} from './dom';
@@ -26,21 +26,18 @@ import {
   expect,
   expectHostCall,
   hostCall,
-  phoneOf,
+  openPhone,
   settledBox,
   sheetOf,
+  shot,
   test,
 } from './sheet';
 import {ECHO_WINDOW_MS, sheetTexts, type Lang} from './projectLists';
-import {switchFault} from './workbench';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
 
 type Table = Lang;
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const shotsDir = path.join(here, '..', '.shots');
 
 const languages: ReadonlyArray<{table: Table; lang: string}> = [
   {table: 'en', lang: 'en-US'},
@@ -48,18 +45,16 @@ const languages: ReadonlyArray<{table: Table; lang: string}> = [
   {table: 'ro', lang: 'ro-RO'},
 ];
 
-/** Opens a scenario link and waits until the sheet has slid in. */
+/** Opens the phone page at a scenario's query and waits until the sheet has slid in. */
 async function openLink(page: Page, query: string): Promise<number> {
-  await page.goto(`/?${query}`);
+  await openPhone(page, query);
   await settledBox(sheetOf(page));
-  const rootTag = await phoneOf(page)
-    .locator('body')
-    .evaluate(
-      () =>
-        (
-          globalThis as {__hostPresentations?: {rootTag: unknown}[]}
-        ).__hostPresentations?.at(-1)?.rootTag,
-    );
+  const rootTag = await page.evaluate(
+    () =>
+      (
+        globalThis as {__hostPresentations?: {rootTag: unknown}[]}
+      ).__hostPresentations?.at(-1)?.rootTag,
+  );
   expect(typeof rootTag, "the presentation's rootTag").toBe('number');
   return rootTag as number;
 }
@@ -67,7 +62,7 @@ async function openLink(page: Page, query: string): Promise<number> {
 /** axe on the sheet's modal and, when open, the confirmation's modal. */
 async function axeOnSheet(page: Page) {
   const results = await new AxeBuilder({page})
-    .include(['iframe[title="phone"]', '[aria-modal="true"]'])
+    .include('[aria-modal="true"]')
     .analyze();
   return results.violations.map(violation => ({
     rule: violation.id,
@@ -113,16 +108,22 @@ const axeCases: ReadonlyArray<{
 for (const {table, lang} of languages) {
   test.describe(`${lang}: axe finds nothing in the sheet`, () => {
     for (const each of axeCases) {
-      test(each.name, async ({page}) => {
-        await openLink(page, `user=anna&${each.query}&lang=${lang}`);
+      test(each.name, async ({page, request}) => {
+        let session = '';
+        if (each.busy) {
+          // This page's block answers wait long enough that none comes while axe runs.
+          const name = `axebusy${table}`;
+          const switched = await request.put(FAULTS_ROUTE + name, {
+            data: {...NO_FAULTS, block: {delay: 10000, failure: 'none'}},
+          });
+          expect(switched.status()).toBe(200);
+          session = `&session=${name}`;
+        }
+        await openLink(page, `user=anna&${each.query}&lang=${lang}${session}`);
         if (each.query.includes('blocked=true')) {
           await expect(
             actionButton(page, sheetTexts[table].unblock),
           ).toBeVisible();
-        }
-        if (each.busy) {
-          // Long enough that the answer cannot come while axe runs.
-          await switchFault(page, 'block: 10 s');
         }
         if (each.confirm !== undefined) {
           const control = actionButton(page, each.confirm(table));
@@ -173,14 +174,13 @@ test('the close control takes presses over at least 48 by 48 on the screen, arou
     }
     return hits;
   });
-  const frame = await page.locator('iframe[title="phone"]').boundingBox();
   expect(area.right - area.left, 'hit area width').toBeGreaterThanOrEqual(48);
   expect(area.bottom - area.top, 'hit area height').toBeGreaterThanOrEqual(48);
   // The mark lies inside the area, in its top right corner.
-  expect(area.left).toBeLessThanOrEqual(mark.x - frame!.x);
-  expect(area.top).toBeLessThanOrEqual(mark.y - frame!.y);
-  expect(area.right).toBeCloseTo(mark.x - frame!.x + mark.width, 0);
-  expect(area.top).toBeCloseTo(mark.y - frame!.y, 0);
+  expect(area.left).toBeLessThanOrEqual(mark.x);
+  expect(area.top).toBeLessThanOrEqual(mark.y);
+  expect(area.right).toBeCloseTo(mark.x + mark.width, 0);
+  expect(area.top).toBeCloseTo(mark.y, 0);
 });
 
 interface LabelBox {
@@ -262,11 +262,7 @@ for (const {lang} of languages) {
         page,
         `user=anna&isReportEnabled=true&lang=${lang}&frame=${width}x${width === 320 ? 568 : 667}`,
       );
-      // The phone screen alone, in the git-ignored shots folder.
-      await page.locator('iframe[title="phone"]').screenshot({
-        path: path.join(shotsDir, `sheet-${lang}-${width}.png`),
-        animations: 'disabled',
-      });
+      await shot(page, `sheet-${lang}-${width}`);
     });
   }
 }
@@ -345,9 +341,8 @@ test('a 60-character username stays one line within the screen, its label the wh
   const line = sheetOf(page).getByText(`@${user}`);
   await expect(line).toHaveAccessibleName(`@${user}`);
   const box = await settledBox(line);
-  const frame = await page.locator('iframe[title="phone"]').boundingBox();
-  expect(box.x).toBeGreaterThanOrEqual(frame!.x);
-  expect(box.x + box.width).toBeLessThanOrEqual(frame!.x + frame!.width);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   expect(box.height, 'one line of 17').toBeLessThan(17 * 2);
   // The close control stays clear of it.
   const close = await settledBox(
@@ -358,12 +353,10 @@ test('a 60-character username stays one line within the screen, its label the wh
 
 /** The accessible name of what has focus in the phone. */
 async function focused(page: Page): Promise<string | null> {
-  return phoneOf(page)
-    .locator('body')
-    .evaluate((node: unknown) => {
-      const active = (node as PageElement).ownerDocument.activeElement;
-      return active?.getAttribute('aria-label') ?? active?.textContent ?? null;
-    });
+  return page.locator('body').evaluate((node: unknown) => {
+    const active = (node as PageElement).ownerDocument.activeElement;
+    return active?.getAttribute('aria-label') ?? active?.textContent ?? null;
+  });
 }
 
 test.describe('keyboard only', () => {

@@ -1,5 +1,8 @@
 import type {Page} from '@playwright/test';
 
+import {NO_FAULTS} from '../faults';
+import {FAULTS_ROUTE} from '../routes';
+
 import {
   actionButton,
   dialogOf,
@@ -9,13 +12,13 @@ import {
   expectHostCallsStay,
   hostCall,
   hostCallsFor,
-  openHostScreen,
+  openPhone,
+  phoneQuery,
   present,
   settledBox,
   test,
 } from './sheet';
 import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
-import {logOf, switchFault} from './workbench';
 
 /** A catalogue text with the shown user's name in its place. */
 function named(text: string, user: string): string {
@@ -92,11 +95,11 @@ for (const {lang, table} of languages) {
     test(`${lang}: "${press}" on @${row.user} (${row.because}) shows "${after}" and tells the host blocked=${row.reported}`, async ({
       page,
     }) => {
-      await openHostScreen(page, lang);
-      const rootTag = await present(page, {
-        user: row.user,
-        blocked: row.blocked,
-      });
+      const rootTag = await present(
+        page,
+        {user: row.user, blocked: row.blocked},
+        {lang},
+      );
       const control = actionButton(page, press);
       await expectExactText(control, ` ${press}`);
       await control.click();
@@ -135,8 +138,7 @@ for (const {lang, table} of languages) {
   test(`${lang}: two taps on "${texts.block}" 700 ms apart, quickly answered, leave @anna blocked and the second asks to unblock`, async ({
     page,
   }) => {
-    await openHostScreen(page, lang);
-    const rootTag = await present(page, {user: 'anna'});
+    const rootTag = await present(page, {user: 'anna'}, {lang});
     const {x, y} = await tapPoint(page, texts.block);
     const first = Date.now();
     await page.mouse.click(x, y);
@@ -163,18 +165,33 @@ for (const {lang, table} of languages) {
   });
 }
 
-test('three taps on Block while its request waits 3 s send one request; the face says it is busy', async ({
+test('three taps on Block while its request waits 3 s send one request; the button says it is busy', async ({
   page,
+  request,
 }) => {
   const en = sheetTexts.en;
-  await page.goto('/?user=anna&ownerUsername=viewer&os=android');
-  await switchFault(page, 'block: 3 s');
+  // The service answers this page's block requests after 3 s.
+  const session = 'blockwaits3s';
+  const switched = await request.put(FAULTS_ROUTE + session, {
+    data: {...NO_FAULTS, block: {delay: 3000, failure: 'none'}},
+  });
+  expect(switched.status()).toBe(200);
+  const sent: string[] = [];
+  page.on('request', each => {
+    if (new URL(each.url()).pathname.endsWith(paths.block)) {
+      sent.push(each.postData() ?? '');
+    }
+  });
+  await openPhone(
+    page,
+    `${phoneQuery({user: 'anna'}, {os: 'android'})}&session=${session}`,
+  );
   const {x, y} = await tapPoint(page, en.block);
   await page.mouse.click(x, y);
-  const face = actionButton(page, en.block);
-  await expect(face).toHaveAttribute('aria-busy', 'true');
-  await expect(face).toHaveAttribute('aria-disabled', 'true');
-  await expect(face.getByRole('progressbar')).toHaveAccessibleName(en.block);
+  const button = actionButton(page, en.block);
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await expect(button.getByRole('progressbar')).toHaveAccessibleName(en.block);
   // The second and third taps, while the answer is still 3 s away.
   for (let tap = 2; tap <= 3; tap += 1) {
     await page.waitForTimeout(300);
@@ -187,9 +204,7 @@ test('three taps on Block while its request waits 3 s send one request; the face
     .toEqual([blocked]);
   await expectExactText(actionButton(page, en.unblock), ` ${en.unblock}`);
   await expectHostCallsStay(page, 11, [blocked]);
-  const requests = logOf(page, 'service').getByText(
-    `→ POST ${paths.block} {"username":"viewer","action":0,"usernameToBlock":"anna"}`,
-    {exact: true},
-  );
-  await expect(requests).toHaveCount(1);
+  expect(sent.map(body => JSON.parse(body))).toEqual([
+    {username: 'viewer', action: 0, usernameToBlock: 'anna'},
+  ]);
 });

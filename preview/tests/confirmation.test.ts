@@ -7,7 +7,6 @@ import {
   expectHostCall,
   expectHostCallsStay,
   hostCall,
-  openHostScreen,
   present,
   pressBesidePhoneDialog,
   SETTLE_MS,
@@ -79,8 +78,11 @@ for (const {lang, table} of languages) {
     test(`${lang}: "${action}" asks "${prompt}" with "${no}"/"${yes}"; "${yes}" tells the host`, async ({
       page,
     }) => {
-      await openHostScreen(page, lang);
-      const rootTag = await present(page, {user: 'anna', ...row.launch});
+      const rootTag = await present(
+        page,
+        {user: 'anna', ...row.launch},
+        {lang},
+      );
       const dialog = dialogOf(page);
 
       await actionButton(page, action).click();

@@ -2,6 +2,8 @@
  * What the dev server refuses, so that one left running serves the
  * developer's own pages only.
  */
+import http from 'node:http';
+
 import {expect, test} from '@playwright/test';
 
 import {EDITOR_ROUTE} from '../requestGuard';
@@ -69,13 +71,36 @@ test('the local services refuse requests from another origin with a 403', async 
   }
 });
 
-test('the dev server refuses to open files in an editor', async ({request}) => {
-  for (const path of [
-    `${EDITOR_ROUTE}?file=no-such-file.txt`,
-    `${EDITOR_ROUTE.toUpperCase()}?file=no-such-file.txt`,
+/** The status the dev server answers for a request line's target, sent as it is written. */
+function statusFor(baseURL: string, target: string): Promise<number> {
+  const {hostname, port} = new URL(baseURL);
+  return new Promise((resolve, reject) => {
+    http
+      .request({hostname, port, path: target, method: 'GET'}, answer => {
+        answer.resume();
+        resolve(answer.statusCode ?? 0);
+      })
+      .on('error', reject)
+      .end();
+  });
+}
+
+test('the dev server refuses to open files in an editor, however the request names the route', async ({
+  baseURL,
+}) => {
+  const file = '?file=no-such-file.txt';
+  const targets = [
+    `${EDITOR_ROUTE}${file}`,
+    `${EDITOR_ROUTE.toUpperCase()}${file}`,
     `${EDITOR_ROUTE}/no-such-file.txt`,
-  ]) {
-    const answer = await request.get(path);
-    expect(answer.status(), path).toBe(403);
+    // Absolute form, which a server must take in a request line, and connect routes by its path.
+    `http://x${EDITOR_ROUTE}${file}`,
+    `HTTP://X${EDITOR_ROUTE.toUpperCase()}${file}`,
+    `http://x${EDITOR_ROUTE}/no-such-file.txt`,
+  ];
+  for (const target of targets) {
+    expect(await statusFor(baseURL!, target), target).toBe(403);
   }
+  // A route that only begins like it is not the editor's, nor refused.
+  expect(await statusFor(baseURL!, `${EDITOR_ROUTE}-not`)).not.toBe(403);
 });

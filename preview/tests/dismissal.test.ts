@@ -5,9 +5,9 @@ import {
   expect,
   expectHostCall,
   expectHostCallsStay,
+  expectPresentationEnded,
   hostCall,
   hostCallsFor,
-  openHostScreen,
   present,
   sheetOf,
   test,
@@ -16,10 +16,6 @@ import {paths, sheetTexts} from './projectLists';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
-
-test.beforeEach(async ({page}) => {
-  await openHostScreen(page);
-});
 
 /** The ways the sheet asks to be dismissed; the host then ends it. */
 const dismissals: ReadonlyArray<{
@@ -46,13 +42,7 @@ for (const row of dismissals) {
     const told = hostCall('dismissPresentedViewController', rootTag);
     await expectHostCall(page, told);
     await expect(sheetOf(page)).not.toBeAttached();
-    await expect(
-      page
-        .getByTestId('host-log')
-        .getByText(`host: ended the presentation with rootTag ${rootTag}`, {
-          exact: true,
-        }),
-    ).toBeVisible();
+    await expectPresentationEnded(page, rootTag);
     expect(await hostCallsFor(page, rootTag)).toEqual([told]);
   });
 }

@@ -1,6 +1,18 @@
+import {NO_FAULTS} from '../faults';
+import {FAULTS_ROUTE} from '../routes';
 import {sheetTexts, type Lang} from './projectLists';
-import {dialogOf, expect, SETTLE_MS, test} from './sheet';
-import {panelOf, pressBlockWithServiceDown} from './workbench';
+import {
+  actionButton,
+  dialogOf,
+  expect,
+  hostCalls,
+  openPhone,
+  phoneQuery,
+  SETTLE_MS,
+  settledBox,
+  sheetOf,
+  test,
+} from './sheet';
 
 /** English, and Finnish as a translated table. */
 const languages: ReadonlyArray<{lang: string; table: Lang}> = [
@@ -12,9 +24,20 @@ for (const {lang, table} of languages) {
   const texts = sheetTexts[table];
   test(`${lang}: with the block service down, "${texts.block}" tells "${texts.user_block_failed_text}" in a dialog with one "${texts.ok}" button`, async ({
     page,
+    request,
   }) => {
-    await page.goto(`/?user=anna&ownerUsername=viewer&os=android&lang=${lang}`);
-    await pressBlockWithServiceDown(page, texts.block);
+    // The service drops the block requests of this page's session, as the workbench's switch does.
+    const session = `blockdown${table}`;
+    const switched = await request.put(FAULTS_ROUTE + session, {
+      data: {...NO_FAULTS, block: {delay: 0, failure: 'down'}},
+    });
+    expect(switched.status()).toBe(200);
+    await openPhone(
+      page,
+      `${phoneQuery({user: 'anna'}, {lang})}&session=${session}`,
+    );
+    await settledBox(sheetOf(page));
+    await actionButton(page, texts.block).click();
 
     const dialog = dialogOf(page);
     await expect(dialog).toHaveAccessibleName(texts.user_block_failed_text);
@@ -25,15 +48,9 @@ for (const {lang, table} of languages) {
 
     await dialog.getByRole('button', {name: texts.ok, exact: true}).click();
     await expect(dialog).toBeHidden();
-    // The block did not go through: the control still offers to block.
+    // The block did not go through: the control still offers to block, and the host heard nothing.
     await page.waitForTimeout(SETTLE_MS);
-    await expect(
-      panelOf(page).getByRole('button', {name: texts.block, exact: true}),
-    ).toBeVisible();
-    expect(
-      await page.evaluate(
-        () => (globalThis as {__hostCalls?: unknown[]}).__hostCalls,
-      ),
-    ).toEqual([]);
+    await expect(actionButton(page, texts.block)).toBeVisible();
+    expect(await hostCalls(page)).toEqual([]);
   });
 }

@@ -1,11 +1,14 @@
 /**
- * The phone frame's text is drawn in the bundled faces, never in a font of
- * the machine, so that every layout figure is the same on every machine.
+ * Every text of the workbench and of its phone frame is drawn in the bundled
+ * faces, never in a font of the machine: a machine without fonts draws the
+ * same, and every layout figure is the same on every machine.
  */
 import type {Page} from '@playwright/test';
 
-import {dialogOf, expect, sheetOf, test} from './sheet';
+import {LOGS} from '../logs';
 import {sheetTexts} from './projectLists';
+import {expect, openPhone, sheetOf, test} from './sheet';
+import {dialogOf, phoneOf} from './workbench';
 
 interface DomNode {
   nodeId: number;
@@ -22,10 +25,15 @@ interface PlatformFont {
   glyphCount: number;
 }
 
-/** Each text of the phone frame with the faces Chromium drew its glyphs in (CDP's CSS.getPlatformFontsForNode). */
-async function phoneTextFonts(
-  page: Page,
-): Promise<{text: string; fonts: PlatformFont[]}[]> {
+interface DrawnText {
+  text: string;
+  /** Whether it lies in the phone frame's document, not the workbench's. */
+  inPhone: boolean;
+  fonts: PlatformFont[];
+}
+
+/** Each text of the page and of its frames, with the faces Chromium drew its glyphs in (CDP's CSS.getPlatformFontsForNode). */
+async function drawnTexts(page: Page): Promise<DrawnText[]> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
@@ -33,31 +41,29 @@ async function phoneTextFonts(
     depth: -1,
     pierce: true,
   })) as {root: DomNode};
-  const phone: DomNode[] = [];
-  const findPhone = (node: DomNode) => {
-    if (node.nodeName === 'IFRAME' && node.contentDocument !== undefined) {
-      phone.push(node.contentDocument);
-    }
-    node.children?.forEach(findPhone);
-  };
-  findPhone(root);
-  expect(phone, 'the phone frame').toHaveLength(1);
-  const texts: {text: string; fonts: PlatformFont[]}[] = [];
-  const visit = async (node: DomNode, parent: DomNode | undefined) => {
+  const texts: DrawnText[] = [];
+  const visit = async (
+    node: DomNode,
+    parent: DomNode | undefined,
+    inPhone: boolean,
+  ) => {
     if (node.nodeType === 3 && node.nodeValue.trim() !== '' && parent) {
       const {fonts} = (await cdp.send('CSS.getPlatformFontsForNode', {
         nodeId: parent.nodeId,
       })) as {fonts: PlatformFont[]};
-      texts.push({text: node.nodeValue, fonts});
+      texts.push({text: node.nodeValue, inPhone, fonts});
     }
     if (['HEAD', 'SCRIPT', 'STYLE'].includes(node.nodeName)) {
       return;
     }
+    if (node.contentDocument !== undefined) {
+      await visit(node.contentDocument, undefined, true);
+    }
     for (const child of node.children ?? []) {
-      await visit(child, node);
+      await visit(child, node, inPhone);
     }
   };
-  await visit(phone[0], undefined);
+  await visit(root, undefined, false);
   await cdp.detach();
   return texts;
 }
@@ -67,29 +73,41 @@ for (const [locale, lang] of [
   ['fi-FI', 'fi'],
   ['ro-RO', 'ro'],
 ] as const) {
-  test(`in ${locale} every text of the phone frame, a dialog's included, is drawn in the bundled faces`, async ({
+  test(`in ${locale} every text of the workbench and of its phone frame, a dialog's and the logs' included, is drawn in the bundled faces`, async ({
     page,
   }) => {
     await page.goto(
       `/?user=anna&isReportEnabled=true&isKickEnabled=true&lang=${locale}`,
     );
-    const report = sheetOf(page).getByRole('button', {
+    const report = phoneOf(page).getByRole('button', {
       name: sheetTexts[lang].report_user_text,
       exact: true,
     });
     await report.click();
     await expect(dialogOf(page)).toBeVisible();
-    const texts = await phoneTextFonts(page);
-    expect(texts.map(each => each.text.trim())).toEqual(
+    const texts = await drawnTexts(page);
+    const trimmed = (inPhone: boolean) =>
+      texts
+        .filter(each => each.inPhone === inPhone)
+        .map(each => each.text.trim());
+    expect(trimmed(true)).toEqual(
       expect.arrayContaining([
         sheetTexts[lang].report_user_text,
         sheetTexts[lang].report_user_confirmation_text,
       ]),
     );
+    // The workbench's own: its controls, and a line in each log.
+    expect(trimmed(false)).toEqual(
+      expect.arrayContaining([
+        'Present sheet',
+        ...LOGS.map(log => log.title),
+        'Render as ViewWithoutOverflow',
+      ]),
+    );
     for (const each of texts) {
       expect(each.fonts.length, each.text).toBeGreaterThan(0);
       for (const font of each.fonts) {
-        // A web font: one of the faces phoneFonts.ts declares, none of the machine's.
+        // A web font: one of the faces fonts.ts declares, none of the machine's.
         expect(font.isCustomFont, `${each.text}: ${font.familyName}`).toBe(
           true,
         );
@@ -123,7 +141,7 @@ interface CanvasDocument {
 test('the hearts line draws its heart: the bundled emoji face has ink in this browser', async ({
   page,
 }) => {
-  await page.goto('/?user=anna&lang=en-US');
+  await openPhone(page, 'user=anna&lang=en-US');
   const hearts = sheetOf(page).getByText(/\u2764/);
   await expect(hearts).toBeVisible();
   // The heart painted alone in the hearts line's own font: a face whose

@@ -2,7 +2,6 @@ import {
   actionButton,
   expect,
   expectExactText,
-  openHostScreen,
   present,
   settledBox,
   sheetOf,
@@ -16,10 +15,6 @@ import {sheetTexts, type Lang, type SheetKey} from './projectLists';
 function buttons(lang: Lang, ...keys: SheetKey[]): string[] {
   return ['', ...keys.map(key => ` ${sheetTexts[lang][key]}`)];
 }
-
-test.beforeEach(async ({page}) => {
-  await openHostScreen(page);
-});
 
 /** What the launch properties make of the action rows and the panel height. */
 const layouts: ReadonlyArray<{

@@ -1,7 +1,6 @@
 import {
   expect,
   expectExactText,
-  openHostScreen,
   present,
   settledBox,
   sheetOf,
@@ -11,10 +10,6 @@ import {
 import {paths} from './projectLists';
 
 const HEART = '\u2764\uFE0F';
-
-test.beforeEach(async ({page}) => {
-  await openHostScreen(page);
-});
 
 test('the sheet shows "@anna", then her hearts "12 ❤️ "', async ({page}) => {
   const infoRequest = page.waitForRequest(request =>

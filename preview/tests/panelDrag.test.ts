@@ -6,17 +6,11 @@ import {
   expectHostCallsStay,
   hostCall,
   hostCallsFor,
-  openHostScreen,
-  phoneOf,
   present,
   settledBox,
   sheetOf,
   test,
 } from './sheet';
-
-test.beforeEach(async ({page}) => {
-  await openHostScreen(page);
-});
 
 /**
  * A mouse drag from (x, y) down by `dy`, and a third of that to the right (in
@@ -24,7 +18,7 @@ test.beforeEach(async ({page}) => {
  * move, 25 ms apart,
  * well under the speed that closes the sheet on its own. Answers, just before
  * the button goes up, how far the panel has moved down and what text the drag
- * has selected in the phone frame.
+ * has selected on the phone page.
  */
 async function slowDrag(
   page: Page,
@@ -41,15 +35,13 @@ async function slowDrag(
     await page.waitForTimeout(25);
   }
   const held = await sheetOf(page).boundingBox();
-  const selected = await phoneOf(page)
-    .locator('body')
-    .evaluate(() => {
-      // The frame's window; these checks are type-checked without the DOM's types.
-      const frame = globalThis as unknown as {
-        getSelection(): {toString(): string} | null;
-      };
-      return frame.getSelection()?.toString() ?? '';
-    });
+  const selected = await page.evaluate(() => {
+    // The phone page's window; these checks are type-checked without the DOM's types.
+    const phone = globalThis as unknown as {
+      getSelection(): {toString(): string} | null;
+    };
+    return phone.getSelection()?.toString() ?? '';
+  });
   await page.mouse.up();
   return {moved: held!.y - before!.y, selected};
 }

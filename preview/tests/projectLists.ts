@@ -1,7 +1,8 @@
 /**
  * The project's own lists that the browser checks read: the sheet's texts as
- * the catalogue fixes them, the launch properties, the double-tap window and
- * the account service's paths. Most of their files are CommonJS to Node beside
+ * the catalogue fixes them, the launch properties, the double-tap window, the
+ * account service's paths, and the preview's scenarios (the phone page's
+ * addresses and frame sizes). Most of their files are CommonJS to Node beside
  * these ES modules, and Node's import does not see the named exports of a
  * transpiled CommonJS file, so they are loaded through require, which
  * Playwright transpiles; require loads the ES-module paths file the same way.
@@ -13,8 +14,10 @@ import type * as Paths from '../../src/account/paths';
 import type * as LaunchProperties from '../../src/host/launchProperties';
 import type * as PressGuard from '../../src/sheet/ProfileViewReact/pressGuard';
 import type {Flag} from '../launchFlags';
+import type * as Scenario from '../scenario';
 
 export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
+export type {DeviceOs, FrameSize, LaunchDraft} from '../scenario';
 
 const load = createRequire(import.meta.url);
 
@@ -38,3 +41,7 @@ const {LAUNCH_PROPERTY_KINDS, LAUNCH_PROPERTY_NAMES} = load(
 export const FLAGS: readonly Flag[] = LAUNCH_PROPERTY_NAMES.filter(
   (name): name is Flag => LAUNCH_PROPERTY_KINDS[name] === 'flag',
 );
+
+/** The scenarios of the workbench's links, which the phone page's addresses hold too. */
+export const {DEFAULT_LAUNCH, FRAME_SIZES, queryOfScenario, scenarioFromQuery} =
+  load('../scenario.ts') as typeof Scenario;

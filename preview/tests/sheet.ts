@@ -1,24 +1,28 @@
 /**
- * What the browser checks share: a page that fails its test when it throws,
- * the page's console lines (the phone frame's included), presenting the sheet
- * from the workbench's launch properties, and reading what the host received
- * from the workbench's host log.
+ * What the sheet's browser checks share: a page that fails its test when it
+ * throws, its console lines, and the phone page on its own (phone.html, as
+ * the workbench's frame shows it, in a window of the frame's size): the host
+ * screen on the device its address names, the sheet presented from the
+ * launch properties in its address, and what the host received, read from
+ * the page's own record.
  */
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {
-  test as base,
-  expect,
-  type FrameLocator,
-  type Locator,
-  type Page,
-} from '@playwright/test';
+import {test as base, expect, type Locator, type Page} from '@playwright/test';
 
 import type {HostArgument, HostCall, HostOperation} from '../host/hostCalls';
 import type {HostLogGlobals} from '../host/hostLog';
 import type {Flag} from '../launchFlags';
-import {FLAGS} from './projectLists';
+import {
+  DEFAULT_LAUNCH,
+  FLAGS,
+  queryOfScenario,
+  scenarioFromQuery,
+  type DeviceOs,
+  type FrameSize,
+  type LaunchDraft,
+} from './projectLists';
 
 export {expect};
 
@@ -51,34 +55,74 @@ export const test = base.extend<{consoleLines: string[]}>({
 
 export type Launch = {user: string} & Partial<Record<Flag, boolean>>;
 
-type PageWithHostLog = typeof globalThis & HostLogGlobals;
-
-/** The host screen; `lang` is the device language the sheet sees (the browser's when left out). */
-export async function openHostScreen(page: Page, lang?: string): Promise<void> {
-  await page.goto(lang === undefined ? '/' : `/?lang=${lang}`);
-  await expect(page.getByTestId('control-bar')).toBeVisible();
+/** The phone the page stands for; left out, the browser's language, Android, font scale 1, 375 × 667. */
+export interface Device {
+  readonly lang?: string;
+  readonly os?: DeviceOs;
+  readonly fontScale?: number;
+  readonly frame?: FrameSize;
 }
 
-/** The phone frame: the host screen, the sheet over it and its dialogs. */
-export function phoneOf(page: Page): FrameLocator {
-  return page.frameLocator('iframe[title="phone"]');
+type PageWithHostLog = typeof globalThis & HostLogGlobals;
+
+/** The phone page's query for `launch` on `device`: the launch as the workbench's editor would give it, or none (the host screen alone). */
+export function phoneQuery(launch: Launch | undefined, device: Device): string {
+  const draft: LaunchDraft = {};
+  if (launch !== undefined) {
+    Object.assign(draft, DEFAULT_LAUNCH, {user: launch.user});
+    for (const flag of FLAGS) {
+      draft[flag] = String(launch[flag] ?? false);
+    }
+  }
+  const opened = scenarioFromQuery('');
+  return queryOfScenario({
+    launch: draft,
+    lang: device.lang,
+    os: device.os ?? opened.os,
+    fontScale: device.fontScale ?? opened.fontScale,
+    frame: device.frame ?? opened.frame,
+    presented: launch !== undefined,
+  });
+}
+
+/**
+ * Opens the phone page at `query` (a scenario's, as the workbench's links
+ * have it) in a window of its frame's size, and waits for its host screen.
+ */
+export async function openPhone(page: Page, query: string): Promise<void> {
+  await page.setViewportSize(scenarioFromQuery(query).frame);
+  await page.goto(`/phone.html?${query}`);
+  await expect(page.getByTestId('host-screen')).toBeVisible();
+}
+
+/** The device of the phone page open now, or the default one. */
+function deviceOf(page: Page): Device {
+  const address = new URL(page.url());
+  if (!address.pathname.endsWith('/phone.html')) {
+    return {};
+  }
+  const {lang, os, fontScale, frame} = scenarioFromQuery(address.search);
+  return {lang, os, fontScale, frame};
+}
+
+/** The host screen, with no sheet; `lang` is the device language the sheet sees (the browser's when left out). */
+export async function openHostScreen(page: Page, lang?: string): Promise<void> {
+  await openPhone(page, phoneQuery(undefined, {lang}));
 }
 
 /** The host's container that the sheet draws its panel into. */
 export function sheetOf(page: Page): Locator {
-  return phoneOf(page).getByTestId('ViewWithoutOverflow');
+  return page.getByTestId('ViewWithoutOverflow');
 }
 
 /** The confirmation dialog, which the phone shows over the sheet. */
 export function dialogOf(page: Page): Locator {
-  return phoneOf(page).getByRole('alertdialog');
+  return page.getByRole('alertdialog');
 }
 
 /** A press near the phone screen's top left corner, beside any dialog. */
 export async function pressBesidePhoneDialog(page: Page): Promise<void> {
-  const screen = await page.locator('iframe[title="phone"]').boundingBox();
-  expect(screen, 'the phone frame').not.toBeNull();
-  await page.mouse.click(screen!.x + 8, screen!.y + 8);
+  await page.mouse.click(8, 8);
 }
 
 export function actionButton(page: Page, label: string): Locator {
@@ -104,28 +148,29 @@ export async function settledBox(locator: Locator) {
   return box!;
 }
 
-/** Presents the sheet from the control bar; answers the presentation's rootTag. */
-export async function present(page: Page, launch: Launch): Promise<number> {
-  await page
-    .getByRole('textbox', {name: 'user', exact: true})
-    .fill(launch.user);
-  for (const flag of FLAGS) {
-    await page
-      .getByRole('switch', {name: flag, exact: true})
-      .setChecked(launch[flag] ?? false);
-  }
-  const presentations = () =>
-    page.evaluate(
-      () => (globalThis as PageWithHostLog).__hostPresentations ?? [],
-    );
-  const before = (await presentations()).length;
-  await page.getByTestId('present').click();
+async function presentations(page: Page) {
+  return page.evaluate(
+    () => (globalThis as PageWithHostLog).__hostPresentations ?? [],
+  );
+}
+
+/**
+ * Presents the sheet by its phone page's link, on `device` (left out: the
+ * device of the phone page open now), and waits until it has slid in;
+ * answers the presentation's rootTag.
+ */
+export async function present(
+  page: Page,
+  launch: Launch,
+  device: Device = deviceOf(page),
+): Promise<number> {
+  await openPhone(page, phoneQuery(launch, device));
   await expect
-    .poll(async () => (await presentations()).length, {
+    .poll(async () => (await presentations(page)).length, {
       message: 'the host records the presentation',
     })
-    .toBeGreaterThan(before);
-  const rootTag = (await presentations()).at(-1)?.rootTag;
+    .toBe(1);
+  const [{rootTag}] = await presentations(page);
   expect(typeof rootTag, "the presentation's rootTag").toBe('number');
   await settledBox(sheetOf(page));
   return rootTag as number;
@@ -138,7 +183,8 @@ export function hostCall(
   return {operation, args};
 }
 
-async function hostCalls(page: Page): Promise<HostCall[]> {
+/** Every host call the phone page has recorded, in order. */
+export async function hostCalls(page: Page): Promise<HostCall[]> {
   return page.evaluate(() => (globalThis as PageWithHostLog).__hostCalls ?? []);
 }
 
@@ -150,30 +196,36 @@ export async function hostCallsFor(
   return (await hostCalls(page)).filter(call => call.args.at(-1) === rootTag);
 }
 
-/** The line the host log panel shows for a call, written out independently. */
-function logLine(call: HostCall): string {
-  const args = call.args.map(arg =>
-    typeof arg === 'string' ? `"${arg}"` : String(arg),
-  );
-  return `${call.operation}(${args.join(', ')})`;
+/** A call written out, for the failure messages. */
+function callLine(call: HostCall): string {
+  return `${call.operation}(${call.args.map(arg => JSON.stringify(arg)).join(', ')})`;
 }
 
-/** Waits until the host has received `expected` and its log panel shows it. */
+/** Waits until the host has received `expected`. */
 export async function expectHostCall(
   page: Page,
   expected: HostCall,
 ): Promise<void> {
   await expect
-    .poll(async () => (await hostCalls(page)).map(logLine), {
-      message: `the host receives ${logLine(expected)}`,
+    .poll(async () => (await hostCalls(page)).map(callLine), {
+      message: `the host receives ${callLine(expected)}`,
     })
-    .toContain(logLine(expected));
-  await expect(
-    page
-      .getByTestId('host-log')
-      .getByText(logLine(expected), {exact: true})
-      .first(),
-  ).toBeVisible();
+    .toContain(callLine(expected));
+}
+
+/** Waits until the host has ended the presentation with `rootTag`. */
+export async function expectPresentationEnded(
+  page: Page,
+  rootTag: number,
+): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await presentations(page)).find(each => each.rootTag === rootTag)
+          ?.ended,
+      {message: `the host ends the presentation with rootTag ${rootTag}`},
+    )
+    .toBe(true);
 }
 
 /**
@@ -208,6 +260,7 @@ export async function expectExactText(
   }
 }
 
+/** The page, which is the phone's screen, in the git-ignored shots folder. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({
     path: path.join(shotsDir, `${name}.png`),

@@ -18,6 +18,8 @@ export interface Measured {
   reached: {label: string; box: Box; onScreen: boolean; hit: boolean}[];
   /** Every text's line boxes, cut to its own element (a clamped line shows no further). */
   texts: {text: string; lines: Box[]}[];
+  /** The first action label's font size, in px: the scale the page draws at. */
+  labelSize: number;
 }
 
 /** Measures the open sheet inside the phone page. */
@@ -83,7 +85,13 @@ export async function measure(page: Page): Promise<Measured> {
           hit: top !== null && button.contains(top),
         };
       });
-      return {labels, reached, texts};
+      const label = buttons
+        .map(button => button.querySelector('[dir="auto"]'))
+        .find(text => text !== null);
+      const labelSize = label
+        ? parseFloat(view.getComputedStyle(label).fontSize)
+        : 0;
+      return {labels, reached, texts, labelSize};
     });
 }
 

@@ -1,27 +1,34 @@
 /**
  * What the sheet tells, seen in the browser: a received report on the status
  * line (in each language, at the small frame's sizes and on its side), what
- * the workbench hears of it, and a failure that comes after the sheet has
- * closed, told over the host's screen.
+ * the phone page records and the workbench lists of it, and a failure that
+ * comes after the sheet has closed, told over the host's screen.
  */
-import type {Page} from '@playwright/test';
+import type {Locator, Page} from '@playwright/test';
 
+import type {ToldEvent} from '../bridge';
+import {NO_FAULTS} from '../faults';
+import {FAULTS_ROUTE} from '../routes';
+import type {ToldGlobals} from '../toldRecorder';
 import {contrast, textColours} from './colours';
 import type {PageElement} from './dom';
-import {sheetTexts, type Lang} from './projectLists';
+import {FRAME_SIZES, sheetTexts, type Lang} from './projectLists';
 import {checkSheet, measure, overlap, type Box} from './sheetLayout';
 import {
   dialogOf,
   expect,
   expectHostCallsStay,
+  expectPresentationEnded,
   hostCall,
-  phoneOf,
+  openPhone,
+  phoneQuery,
   SETTLE_MS,
   settledBox,
   shot,
   test,
+  type Device,
 } from './sheet';
-import {logLine, logOf, panelOf, switchFault} from './workbench';
+import * as workbench from './workbench';
 
 const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'en', lang: 'en-US'},
@@ -34,19 +41,42 @@ function named(text: string): string {
   return text.replace('%1$s', 'anna');
 }
 
-function statusLineOf(page: Page) {
-  return phoneOf(page).getByTestId('status-line');
+/** The sheet's panel on the phone page: in the host's container on Android, a plain view on iOS. */
+function panelOf(page: Page) {
+  return page.getByTestId('profile-panel');
 }
 
-/** Report, then "yes" in its confirmation. */
-async function report(page: Page, table: Lang): Promise<void> {
+function statusLineOf(page: Page) {
+  return page.getByTestId('status-line');
+}
+
+/** What the phone page has told the user, in order. */
+async function told(page: Page): Promise<ToldEvent[]> {
+  return page.evaluate(
+    () => (globalThis as typeof globalThis & ToldGlobals).__told ?? [],
+  );
+}
+
+/** The sheet with the report row, on `device`, once it has slid in. */
+async function presentWithReport(page: Page, device: Device): Promise<void> {
+  await openPhone(
+    page,
+    phoneQuery({user: 'anna', isReportEnabled: true}, device),
+  );
+  await settledBox(panelOf(page));
+}
+
+/** Report, then "yes" in its confirmation; `panel` and `dialog` are where the sheet draws them. */
+async function report(
+  panel: Locator,
+  dialog: Locator,
+  table: Lang,
+): Promise<void> {
   const texts = sheetTexts[table];
-  await panelOf(page)
+  await panel
     .getByRole('button', {name: texts.report_user_text, exact: true})
     .click();
-  await dialogOf(page)
-    .getByRole('button', {name: texts.yes, exact: true})
-    .click();
+  await dialog.getByRole('button', {name: texts.yes, exact: true}).click();
 }
 
 interface Drawn {
@@ -107,25 +137,29 @@ for (const {table, lang} of languages) {
     test(`${lang} at 320 × 568, font scale ${fontScale}: a received report shows "${received}" on the status line, on the screen and clear of every control`, async ({
       page,
     }) => {
-      await page.goto(
-        `/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=android&lang=${lang}&frame=320x568&fontScale=${fontScale}`,
-      );
-      await settledBox(panelOf(page));
+      await presentWithReport(page, {
+        lang,
+        os: 'android',
+        frame: FRAME_SIZES[1],
+        fontScale,
+      });
       const before = await drawn(page);
 
-      await report(page, table);
+      await report(panelOf(page), dialogOf(page), table);
       const line = statusLineOf(page);
       await expect(line).toHaveText(received);
       // Android's live region, which the browser's screen readers hear too.
       await expect(line).toHaveAttribute('aria-live', 'polite');
-      await expect(
-        logLine(
-          page,
-          'told',
-          `live region (polite): ${JSON.stringify(received)}`,
-        ),
-      ).toBeVisible();
-      await expect(logOf(page, 'told').getByText(/^announced:/)).toHaveCount(0);
+      await expect
+        .poll(() => told(page))
+        .toContainEqual({
+          kind: 'liveRegion',
+          politeness: 'polite',
+          text: received,
+        });
+      expect((await told(page)).map(event => event.kind)).not.toContain(
+        'announced',
+      );
 
       const after = await drawn(page);
       expectClear(after, `${lang}, scale ${fontScale}`);
@@ -147,12 +181,13 @@ for (const {table, lang} of languages) {
 test('on its side at font scale 1, the status line stands beside the picture, over the header, and moves no row', async ({
   page,
 }) => {
-  await page.goto(
-    '/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=android&lang=ro-RO&frame=568x320',
-  );
-  await settledBox(panelOf(page));
+  await presentWithReport(page, {
+    lang: 'ro-RO',
+    os: 'android',
+    frame: {width: 568, height: 320},
+  });
   const before = await drawn(page);
-  await report(page, 'ro');
+  await report(panelOf(page), dialogOf(page), 'ro');
   const received = named(sheetTexts.ro.user_report_success_text);
   await expect(statusLineOf(page)).toHaveText(received);
 
@@ -168,38 +203,63 @@ test('on its side at font scale 1, the status line stands beside the picture, ov
 test('on iOS a received report is shown on the status line and announced, with no live region', async ({
   page,
 }) => {
-  const {en} = sheetTexts;
-  const received = named(en.user_report_success_text);
-  await page.goto(
-    '/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=ios&lang=en-US',
-  );
-  await settledBox(panelOf(page));
-  await report(page, 'en');
+  const received = named(sheetTexts.en.user_report_success_text);
+  await presentWithReport(page, {lang: 'en-US', os: 'ios'});
+  await report(panelOf(page), dialogOf(page), 'en');
   await expect(statusLineOf(page)).toHaveText(received);
   await expect(statusLineOf(page)).toHaveAttribute('aria-live', 'off');
-  await expect(
-    logLine(page, 'told', `announced: ${JSON.stringify(received)}`),
-  ).toBeVisible();
+  await expect
+    .poll(() => told(page))
+    .toContainEqual({kind: 'announced', text: received});
   await page.waitForTimeout(SETTLE_MS);
-  await expect(logOf(page, 'told').getByText(/^live region/)).toHaveCount(0);
+  expect((await told(page)).map(event => event.kind)).not.toContain(
+    'liveRegion',
+  );
 });
+
+for (const {os, row, not} of [
+  {os: 'android', row: 'live region (polite)', not: /^announced:/},
+  {os: 'ios', row: 'announced', not: /^live region/},
+] as const) {
+  test(`on ${os} the workbench's "Told to the user" log lists the received report as ${row}`, async ({
+    page,
+  }) => {
+    const received = named(sheetTexts.en.user_report_success_text);
+    await page.goto(
+      `/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=${os}&lang=en-US`,
+    );
+    await settledBox(workbench.panelOf(page));
+    await report(workbench.panelOf(page), workbench.dialogOf(page), 'en');
+    await expect(
+      workbench.logLine(page, 'told', `${row}: ${JSON.stringify(received)}`),
+    ).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    await expect(workbench.logOf(page, 'told').getByText(not)).toHaveCount(0);
+  });
+}
 
 test('a report that fails after the sheet was closed shows its dialog once, over the host screen', async ({
   page,
+  request,
 }) => {
   const {en} = sheetTexts;
-  await page.goto('/?user=anna&ownerUsername=viewer&isReportEnabled=true');
+  // The service answers this page's reports with 500, after 3 s.
+  const session = 'latereportfailure';
+  const switched = await request.put(FAULTS_ROUTE + session, {
+    data: {...NO_FAULTS, report: {delay: 3000, failure: 'status500'}},
+  });
+  expect(switched.status()).toBe(200);
+  await openPhone(
+    page,
+    `${phoneQuery({user: 'anna', isReportEnabled: true}, {lang: 'en-US'})}&session=${session}`,
+  );
   await settledBox(panelOf(page));
-  await switchFault(page, 'report: 3 s');
-  await switchFault(page, 'report: 500');
 
-  await report(page, 'en');
+  await report(panelOf(page), dialogOf(page), 'en');
   await panelOf(page)
     .getByRole('button', {name: en.close, exact: true})
     .click();
-  await expect(
-    logLine(page, 'host', 'host: ended the presentation with rootTag 11'),
-  ).toBeVisible();
+  await expectPresentationEnded(page, 11);
   await expect(panelOf(page)).toBeHidden();
 
   const dialog = dialogOf(page);
@@ -207,20 +267,20 @@ test('a report that fails after the sheet was closed shows its dialog once, over
   await expect(dialog).toHaveAccessibleName(en.user_report_failed_text);
   await expect(dialog.getByRole('button')).toHaveText([en.ok]);
   // Over the host's own screen: the sheet has gone from under it.
-  await expect(
-    phoneOf(page).getByText('Live now', {exact: true}),
-  ).toBeVisible();
-  await expect(
-    logLine(
-      page,
-      'told',
-      `dialog: ${JSON.stringify(en.user_report_failed_text)} [${en.ok}]`,
-    ),
-  ).toHaveCount(1);
+  await expect(page.getByText('Live now', {exact: true})).toBeVisible();
   // The host hears what it always hears, in the order it happened.
   await expectHostCallsStay(page, 11, [
     hostCall('dismissPresentedViewController', 11),
     hostCall('reportResponse', 'anna', 11),
+  ]);
+  expect((await told(page)).filter(event => event.kind === 'dialog')).toEqual([
+    // The confirmation, then the failure: told once.
+    {
+      kind: 'dialog',
+      message: en.report_user_confirmation_text,
+      buttons: [en.no, en.yes],
+    },
+    {kind: 'dialog', message: en.user_report_failed_text, buttons: [en.ok]},
   ]);
 
   await dialog.getByRole('button', {name: en.ok, exact: true}).click();

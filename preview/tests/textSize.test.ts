@@ -1,15 +1,12 @@
 /**
  * The sheet at the phone's text sizes, measured in the browser: the phone
- * frame's page grows every text by the font scale of its address, as a device
- * does. For each language, screen size and scale, one page presents the sheet
- * in each of its variants in turn and checks that every label lies inside its
- * face, that every button can be reached (on the screen, or by scrolling the
- * panel's body), and that no two texts overlap.
+ * page grows every text by the font scale of its address, as a device does.
+ * For each language and screen size, one page presents the sheet at each
+ * scale in each of its variants in turn (by the phone page's link, its
+ * `fontScale` changed) and checks that every label lies inside its face, that
+ * every button can be reached (on the screen, or by scrolling the panel's
+ * body), and that no two texts overlap.
  */
-import path from 'node:path';
-import {fileURLToPath} from 'node:url';
-
-import type {Page} from '@playwright/test';
 
 import type {PageElement} from './dom';
 import {checkSheet, measure, SLACK} from './sheetLayout';
@@ -19,16 +16,16 @@ import {
   present,
   settledBox,
   sheetOf,
+  shot,
   test,
   type Launch,
 } from './sheet';
-import {sheetTexts, type Lang, type SheetKey} from './projectLists';
-
-const shotsDir = path.join(
-  path.dirname(fileURLToPath(import.meta.url)),
-  '..',
-  '.shots',
-);
+import {
+  FRAME_SIZES,
+  sheetTexts,
+  type Lang,
+  type SheetKey,
+} from './projectLists';
 
 const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'en', lang: 'en-US'},
@@ -36,7 +33,8 @@ const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'ro', lang: 'ro-RO'},
 ];
 
-const frames = ['320x568', '375x667'] as const;
+/** The small phone and the default one. */
+const frames = [FRAME_SIZES[1], FRAME_SIZES[0]];
 const scales = [1, 2, 3.1] as const;
 
 /** A name too long for a line at any size, so that a larger text takes the username's second line. */
@@ -86,14 +84,15 @@ const variants: ReadonlyArray<{
 
 for (const {table, lang} of languages) {
   for (const frame of frames) {
-    for (const fontScale of scales) {
-      test(`${lang} at ${frame}, font scale ${fontScale}: labels inside their faces, every button reachable, no texts overlapping`, async ({
-        page,
-      }) => {
-        await page.goto(`/?lang=${lang}&frame=${frame}&fontScale=${fontScale}`);
-        await expect(page.getByTestId('control-bar')).toBeVisible();
+    const size = `${frame.width}x${frame.height}`;
+    test(`${lang} at ${size}, font scales ${scales.join(', ')}: labels inside their faces, every button reachable, no texts overlapping`, async ({
+      page,
+    }) => {
+      // Twelve presentations, each a page load of the phone.
+      test.setTimeout(90_000);
+      for (const fontScale of scales) {
         for (const variant of variants) {
-          await present(page, variant.launch);
+          await present(page, variant.launch, {lang, frame, fontScale});
           // The close control first (a picture, no text), then each label after its space.
           await expectExactText(sheetOf(page).getByRole('button'), [
             '',
@@ -101,51 +100,48 @@ for (const {table, lang} of languages) {
           ]);
           if (
             fontScale === 2 &&
-            frame === '320x568' &&
+            frame.width === 320 &&
             variant === variants[0]
           ) {
-            await page.locator('iframe[title="phone"]').screenshot({
-              path: path.join(shotsDir, `sheet-${lang}-320-scale2.png`),
-              animations: 'disabled',
-            });
+            await shot(page, `sheet-${lang}-320-scale2`);
           }
-          checkSheet(await measure(page), `${variant.name}:`);
+          const measured = await measure(page);
+          // An action label is 14 at scale 1: the page is at this scale.
+          expect(measured.labelSize, "the labels' size").toBeCloseTo(
+            14 * fontScale,
+            1,
+          );
+          checkSheet(measured, `font scale ${fontScale}, ${variant.name}:`);
         }
-      });
-    }
+      }
+    });
   }
 }
 
-/** The phone screen's box on the page. */
-async function screenBox(page: Page) {
-  const box = await page.locator('iframe[title="phone"]').boundingBox();
-  expect(box, 'the phone screen').not.toBeNull();
-  return box!;
-}
+const SIDEWAYS = {width: 568, height: 320} as const;
 
 for (const fontScale of [2, 3.1] as const) {
   test(`on its side (568 × 320) at font scale ${fontScale}, the picture above the panel is never cut off`, async ({
     page,
   }) => {
-    await page.goto(`/?lang=en-US&frame=568x320&fontScale=${fontScale}`);
-    await expect(page.getByTestId('control-bar')).toBeVisible();
-    const phone = await screenBox(page);
-    expect(phone.height).toBeCloseTo(320, 0);
     for (const variant of [variants[0], variants[2], variants[3]]) {
-      await present(page, variant.launch);
+      await present(page, variant.launch, {
+        lang: 'en-US',
+        frame: SIDEWAYS,
+        fontScale,
+      });
+      expect(page.viewportSize()?.height, 'the phone screen').toBe(
+        SIDEWAYS.height,
+      );
       const picture = sheetOf(page).getByTestId('profile-picture');
-      // Retried: on a loaded machine the phone page may hear of the frame's
+      // Retried: on a loaded machine the phone page may hear of the window's
       // size after the sheet's first layout.
       await expect
-        // The screen is measured again: the workbench page may have scrolled.
-        .poll(
-          async () => (await settledBox(picture)).y - (await screenBox(page)).y,
-          {
-            message: `${variant.name}: the picture's top, below the screen's top`,
-          },
-        )
+        .poll(async () => (await settledBox(picture)).y, {
+          message: `${variant.name}: the picture's top, below the screen's top`,
+        })
         // Panel and picture together keep within 90 % of the screen.
-        .toBeGreaterThanOrEqual(phone.height * 0.1 - SLACK);
+        .toBeGreaterThanOrEqual(SIDEWAYS.height * 0.1 - SLACK);
       expect((await settledBox(picture)).height).toBeCloseTo(80, 0);
     }
   });
@@ -153,9 +149,11 @@ for (const fontScale of [2, 3.1] as const) {
   test(`at font scale ${fontScale} a long username wraps in full, nothing cut off or shortened`, async ({
     page,
   }) => {
-    await page.goto(`/?lang=en-US&frame=320x568&fontScale=${fontScale}`);
-    await expect(page.getByTestId('control-bar')).toBeVisible();
-    await present(page, variants[3].launch);
+    await present(page, variants[3].launch, {
+      lang: 'en-US',
+      frame: FRAME_SIZES[1],
+      fontScale,
+    });
     const line = sheetOf(page).getByText(`@${LONG_USER}`, {exact: true});
     const shown = await line.evaluate((node: unknown) => {
       const text = node as PageElement & {

@@ -2,8 +2,9 @@ import type {Locator} from '@playwright/test';
 
 import type {PageElement} from './dom';
 import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
-import {dialogOf, expect, test} from './sheet';
+import {expect, test} from './sheet';
 import {
+  dialogOf,
   expectButtons,
   logLine,
   logOf,

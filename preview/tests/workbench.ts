@@ -1,19 +1,76 @@
 /**
- * What the workbench checks share: the phone frame and the sheet inside it,
- * the four logs, and the fault switches.
+ * What the workbench checks share: the workbench page with its phone frame
+ * and the sheet inside it, presenting from its launch properties, the four
+ * logs, and the fault switches.
  */
-import {expect, type Locator, type Page} from '@playwright/test';
+import {
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
+import type {HostLogGlobals} from '../host/hostLog';
 import {LOGS} from '../logs';
-import {paths} from './projectLists';
 import type {LogSource} from '../timeline';
-import {phoneOf} from './sheet';
+import {FLAGS, paths} from './projectLists';
+import {settledBox, type Launch} from './sheet';
 
-export {phoneOf};
+/** The workbench; `lang` is the device language of its phone (the browser's when left out). */
+export async function openWorkbench(page: Page, lang?: string): Promise<void> {
+  await page.goto(lang === undefined ? '/' : `/?lang=${lang}`);
+  await expect(page.getByTestId('control-bar')).toBeVisible();
+}
+
+/** The phone frame: the host screen, the sheet over it and its dialogs. */
+export function phoneOf(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="phone"]');
+}
+
+/** A dialog that the phone shows over the sheet. */
+export function dialogOf(page: Page): Locator {
+  return phoneOf(page).getByRole('alertdialog');
+}
 
 /** The sheet's panel: inside the host's container on Android, a plain view on iOS. */
 export function panelOf(page: Page): Locator {
   return phoneOf(page).getByTestId('profile-panel');
+}
+
+/**
+ * Presents the sheet from the workbench's launch properties and its
+ * "Present sheet"; answers the presentation's rootTag, from the workbench's
+ * copy of what the phone's host saw.
+ */
+export async function presentFromControls(
+  page: Page,
+  launch: Launch,
+): Promise<number> {
+  await page
+    .getByRole('textbox', {name: 'user', exact: true})
+    .fill(launch.user);
+  for (const flag of FLAGS) {
+    await page
+      .getByRole('switch', {name: flag, exact: true})
+      .setChecked(launch[flag] ?? false);
+  }
+  const presentations = () =>
+    page.evaluate(
+      () =>
+        (globalThis as typeof globalThis & HostLogGlobals)
+          .__hostPresentations ?? [],
+    );
+  const before = (await presentations()).length;
+  await page.getByTestId('present').click();
+  await expect
+    .poll(async () => (await presentations()).length, {
+      message: 'the host records the presentation',
+    })
+    .toBeGreaterThan(before);
+  const rootTag = (await presentations()).at(-1)?.rootTag;
+  expect(typeof rootTag, "the presentation's rootTag").toBe('number');
+  await settledBox(panelOf(page));
+  return rootTag as number;
 }
 
 const LOG_IDS = Object.fromEntries(

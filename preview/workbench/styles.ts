@@ -1,5 +1,12 @@
 import {StyleSheet} from 'react-native';
 
+import {MONO_FACES, TEXT_FACES} from '../fonts';
+
+// Every text of the page names its faces: react-native-web's default is the
+// machine's System stack, which a machine without fonts draws as nothing.
+const text = {fontFamily: TEXT_FACES};
+const mono = {fontFamily: MONO_FACES};
+
 export const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#181B20'},
   wideBody: {flex: 1, flexDirection: 'row', alignItems: 'flex-start'},
@@ -12,7 +19,7 @@ export const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: '#14171C',
   },
-  title: {color: '#FFFFFF', fontSize: 16, fontWeight: '700'},
+  title: {...text, color: '#FFFFFF', fontSize: 16, fontWeight: '700'},
   linkInput: {minWidth: 240},
   columns: {flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start'},
   phoneColumn: {padding: 8},
@@ -31,6 +38,7 @@ export const styles = StyleSheet.create({
     backgroundColor: '#2D323B',
   },
   cardTitle: {
+    ...text,
     color: '#FFFFFF',
     fontSize: 14,
     fontWeight: '700',
@@ -43,9 +51,10 @@ export const styles = StyleSheet.create({
     gap: 6,
     marginBottom: 6,
   },
-  fieldLabel: {color: '#B8C0CC', fontSize: 12, minWidth: 96},
-  note: {color: '#8E97A4', fontSize: 11},
+  fieldLabel: {...text, color: '#B8C0CC', fontSize: 12, minWidth: 96},
+  note: {...text, color: '#8E97A4', fontSize: 11},
   input: {
+    ...text,
     flex: 1,
     minWidth: 90,
     height: 28,
@@ -65,10 +74,10 @@ export const styles = StyleSheet.create({
     backgroundColor: '#3A404B',
   },
   chipPicked: {backgroundColor: '#4F7CC9'},
-  chipText: {color: '#FFFFFF', fontSize: 12},
-  hint: {color: '#8E97A4', fontSize: 11, marginBottom: 6},
+  chipText: {...text, color: '#FFFFFF', fontSize: 12},
+  hint: {...text, color: '#8E97A4', fontSize: 11, marginBottom: 6},
   faultRow: {marginBottom: 6},
-  faultKind: {color: '#E0E4EA', fontSize: 12, fontWeight: '700'},
+  faultKind: {...text, color: '#E0E4EA', fontSize: 12, fontWeight: '700'},
   presentButton: {
     alignSelf: 'flex-start',
     paddingVertical: 8,
@@ -78,7 +87,7 @@ export const styles = StyleSheet.create({
   },
   presentPressed: {opacity: 0.7},
   presentWaiting: {opacity: 0.5},
-  presentText: {color: '#FFFFFF', fontWeight: '700'},
+  presentText: {...text, color: '#FFFFFF', fontWeight: '700'},
   clearButton: {
     position: 'absolute',
     top: 8,
@@ -90,9 +99,9 @@ export const styles = StyleSheet.create({
   },
   logScroll: {maxHeight: 260},
   logRow: {flexDirection: 'row', gap: 6, marginBottom: 3},
-  logSeq: {color: '#8E97A4', fontFamily: 'monospace', fontSize: 11},
-  logTime: {color: '#8E97A4', fontFamily: 'monospace', fontSize: 11},
-  logLine: {fontFamily: 'monospace', fontSize: 11, flexShrink: 1},
+  logSeq: {...mono, color: '#8E97A4', fontSize: 11},
+  logTime: {...mono, color: '#8E97A4', fontSize: 11},
+  logLine: {...mono, fontSize: 11, flexShrink: 1},
   logPlain: {color: '#9FE3B4'},
   logAlarm: {color: '#F2A0A0'},
 });

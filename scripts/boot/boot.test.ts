@@ -4,6 +4,7 @@
  *   node --import tsx --test scripts/boot/boot.test.ts
  */
 import assert from 'node:assert/strict';
+import {readFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
 import {describe, test} from 'node:test';
 
@@ -99,6 +100,14 @@ function hostCalls(host: Host): Array<[string, unknown[]]> {
 
 for (const platform of ['android', 'ios'] as const) {
   describe(`the ${platform} release bundle`, () => {
+    test('names no folder of the machine that built it, in its text or its bytecode', () => {
+      const bundle = bundleFile(platform, join(root, 'dist', platform));
+      for (const file of [bundle, `${bundle}.hbc`]) {
+        const bytes = readFileSync(file).toString('latin1');
+        assert.equal(bytes.includes(root), false, `${file} names ${root}`);
+      }
+    });
+
     test('boots, draws the sheet, sends its requests, calls the host and stops', () => {
       const script = loadBundle(
         bundleFile(platform, join(root, 'dist', platform)),
