@@ -5,12 +5,13 @@ module.exports = {
   // the shared temp folder.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // The preview's own unit tests run here; its browser checks (preview/tests/)
+  // The preview's own unit tests (preview/server/__tests__/ and
+  // preview/shared/__tests__/) run here; its browser checks (preview/tests/)
   // run in Playwright, and the boot check (scripts/boot/) in Node's test runner.
   testPathIgnorePatterns: [
     '/node_modules/',
     '/dist/',
-    '/preview/(?!__tests__/)',
+    '/preview/(?!(server|shared)/__tests__/)',
     '/scripts/boot/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],

@@ -14,12 +14,12 @@ import {fileURLToPath} from 'node:url';
 
 import {defineConfig} from '@playwright/test';
 
-import {chromiumLaunchOptions} from './browser.ts';
+import {chromiumLaunchOptions} from './server/browser.ts';
 import {
   builtServerCommand,
   checksServerCommand,
   SERVER_ENV,
-} from './checkServers.ts';
+} from './server/checkServers.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PREVIEW_PORT ?? 4300);

@@ -7,13 +7,12 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import {defineConfig, type Plugin} from 'vite';
+import {defineConfig, runnerImport, type Plugin, type UserConfig} from 'vite';
 
-import {accountService} from './accountService.ts';
-import {twemojiNotice} from './fontNotice.ts';
-import {jsonRequires} from './jsonRequires.ts';
-import {refuseEditorLinks} from './requestGuard.ts';
-import {escapingServerLog} from './serverLog.ts';
+import {twemojiNotice} from './server/fontNotice.ts';
+import {jsonRequires} from './server/jsonRequires.ts';
+import {refuseEditorLinks} from './server/requestGuard.ts';
+import {escapingServerLog} from './server/serverLog.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
@@ -25,13 +24,13 @@ const fromPreview = (relative: string) => path.resolve(previewDir, relative);
 const standIns = new Map<string, string>([
   [
     fromPreview('../src/host/NativeProfileViewMixer.ts'),
-    fromPreview('./host/ProfileViewMixer.ts'),
+    fromPreview('./phone/host/ProfileViewMixer.ts'),
   ],
   [
     fromPreview('../src/host/ViewWithoutOverflowNativeComponent.ts'),
-    fromPreview('./host/ViewWithoutOverflow.tsx'),
+    fromPreview('./phone/host/ViewWithoutOverflow.tsx'),
   ],
-  [fromPreview('../src/settings.ts'), fromPreview('./settings.ts')],
+  [fromPreview('../src/settings.ts'), fromPreview('./phone/settings.ts')],
 ]);
 
 function hostBoundary(): Plugin {
@@ -52,13 +51,28 @@ function hostBoundary(): Plugin {
   };
 }
 
-export default defineConfig(({mode}) => {
+/**
+ * The account service plugin, loaded by Vite's module runner rather than in
+ * this config's own bundle: the service answers with the sheet's request
+ * paths, actions and status codes from src/account/, whose modules Node would
+ * load as CommonJS (src/ is not an ES-module package), and the runner
+ * transforms them as it does the pages' modules.
+ */
+async function loadAccountService() {
+  const {module} = await runnerImport<
+    typeof import('./server/accountService.ts')
+  >(fromPreview('./server/accountService.ts'));
+  return module.accountService;
+}
+
+export default defineConfig(async ({mode}): Promise<UserConfig> => {
   const log = escapingServerLog();
+  const accountService = await loadAccountService();
   return {
     root: previewDir,
     // A cache folder per mode, in the project: Vite allows one dev server per
     // cache, and the browser checks' server runs in a mode of its own
-    // (checkServers.ts), beside the developer's `npm start`.
+    // (server/checkServers.ts), beside the developer's `npm start`.
     cacheDir: fromPreview(`../node_modules/.cache/vite-${mode}`),
     // Every line the servers print, through the one escaping logger.
     customLogger: log.logger,
@@ -75,15 +89,19 @@ export default defineConfig(({mode}) => {
     ],
     resolve: {
       alias: [
-        // react-native-web, with the one module it lacks added (reactNative.ts).
-        {find: /^react-native$/, replacement: fromPreview('./reactNative.ts')},
+        // react-native-web, with the device's modules standing for the phone's
+        // (phone/reactNative.ts).
+        {
+          find: /^react-native$/,
+          replacement: fromPreview('./phone/reactNative.ts'),
+        },
       ],
     },
     server: {
       // Every page of the preview is served from its own origin: no other gets CORS answers.
       cors: false,
       // Both pages' modules compiled as the server starts, not at the first visit.
-      warmup: {clientFiles: ['./main.tsx', './phone.tsx']},
+      warmup: {clientFiles: ['./workbench/main.tsx', './phone/phone.tsx']},
     },
     preview: {cors: false},
     define: {

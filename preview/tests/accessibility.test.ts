@@ -15,11 +15,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
-import {NO_FAULTS} from '../faults';
-import {FAULTS_ROUTE} from '../routes';
+import {FAULTS_ROUTE} from '../shared/routes';
 
 import {contrast, textColours} from './colours';
-import type {PageElement, Rect} from './dom';
 import {
   actionButton,
   dialogOf,
@@ -32,7 +30,7 @@ import {
   shot,
   test,
 } from './sheet';
-import {ECHO_WINDOW_MS, sheetTexts, type Lang} from './projectLists';
+import {ECHO_WINDOW_MS, NO_FAULTS, sheetTexts, type Lang} from './projectLists';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
@@ -50,10 +48,7 @@ async function openLink(page: Page, query: string): Promise<number> {
   await openPhone(page, query);
   await settledBox(sheetOf(page));
   const rootTag = await page.evaluate(
-    () =>
-      (
-        globalThis as {__hostPresentations?: {rootTag: unknown}[]}
-      ).__hostPresentations?.at(-1)?.rootTag,
+    () => globalThis.__hostPresentations?.at(-1)?.rootTag,
   );
   expect(typeof rootTag, "the presentation's rootTag").toBe('number');
   return rootTag as number;
@@ -148,9 +143,7 @@ test('the close control takes presses over at least 48 by 48 on the screen, arou
   expect(mark.height).toBeCloseTo(40, 0);
   // Every point of the phone screen near the mark whose topmost element is
   // the control or inside it: the area a press reaches it from.
-  const area = await close.evaluate((node: unknown) => {
-    const control = node as PageElement;
-    const view = control.ownerDocument.defaultView;
+  const area = await close.evaluate(control => {
     const rect = control.getBoundingClientRect();
     const hits = {
       left: Infinity,
@@ -160,10 +153,15 @@ test('the close control takes presses over at least 48 by 48 on the screen, arou
     };
     for (let y = Math.floor(rect.top) - 16; y <= rect.bottom + 16; y += 1) {
       for (let x = Math.floor(rect.left) - 16; x <= rect.right + 16; x += 1) {
-        if (x < 0 || y < 0 || x >= view.innerWidth || y >= view.innerHeight) {
+        if (
+          x < 0 ||
+          y < 0 ||
+          x >= window.innerWidth ||
+          y >= window.innerHeight
+        ) {
           continue;
         }
-        const top = control.ownerDocument.elementFromPoint(x, y);
+        const top = document.elementFromPoint(x, y);
         if (top !== null && control.contains(top)) {
           hits.left = Math.min(hits.left, x);
           hits.top = Math.min(hits.top, y);
@@ -193,9 +191,8 @@ interface LabelBox {
 async function labelBoxes(page: Page): Promise<LabelBox[]> {
   return sheetOf(page)
     .getByTestId('profile-panel')
-    .evaluate((node: unknown) => {
-      const panel = node as PageElement;
-      const box = (r: Rect) => ({
+    .evaluate(panel => {
+      const box = (r: DOMRect) => ({
         left: r.left,
         right: r.right,
         top: r.top,
@@ -204,7 +201,7 @@ async function labelBoxes(page: Page): Promise<LabelBox[]> {
       return Array.from(panel.querySelectorAll('[role="button"]'))
         .filter(button => (button.textContent ?? '').trim() !== '')
         .map(button => {
-          const range = button.ownerDocument.createRange();
+          const range = document.createRange();
           // The label's text alone: its element's own box is as wide as the button.
           const text = button.querySelector('[dir="auto"]')?.firstChild;
           range.selectNodeContents(text ?? button);
@@ -353,8 +350,8 @@ test('a 60-character username stays one line within the screen, its label the wh
 
 /** The accessible name of what has focus in the phone. */
 async function focused(page: Page): Promise<string | null> {
-  return page.locator('body').evaluate((node: unknown) => {
-    const active = (node as PageElement).ownerDocument.activeElement;
+  return page.locator('body').evaluate(() => {
+    const active = document.activeElement;
     return active?.getAttribute('aria-label') ?? active?.textContent ?? null;
   });
 }

@@ -1,7 +1,6 @@
 import type {Page} from '@playwright/test';
 
-import {NO_FAULTS} from '../faults';
-import {FAULTS_ROUTE} from '../routes';
+import {FAULTS_ROUTE} from '../shared/routes';
 
 import {
   actionButton,
@@ -18,7 +17,13 @@ import {
   settledBox,
   test,
 } from './sheet';
-import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
+import {
+  NO_FAULTS,
+  paths,
+  sheetTexts,
+  type Lang,
+  type SheetKey,
+} from './projectLists';
 
 /** A catalogue text with the shown user's name in its place. */
 function named(text: string, user: string): string {

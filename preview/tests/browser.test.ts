@@ -2,7 +2,7 @@
  * The browser that runs the checks guards pages as a user's browser does, so
  * that a page which leans on a switched-off guard fails here too.
  */
-import {PICTURE_ROUTE} from '../routes';
+import {PICTURE_ROUTE} from '../shared/routes';
 import {expect, openHostScreen, test} from './sheet';
 
 test('a page cannot read a response from another origin', async ({

@@ -1,8 +1,6 @@
 /** The colours a text is drawn in, and WCAG's contrast ratio between two. */
 import type {Locator} from '@playwright/test';
 
-import type {PageElement} from './dom';
-
 /** WCAG's contrast ratio of two CSS rgb() colours. */
 export function contrast(foreground: string, background: string): number {
   const luminance = (css: string) => {
@@ -23,22 +21,20 @@ export function contrast(foreground: string, background: string): number {
 export function textColours(
   text: Locator,
 ): Promise<{colour: string; background: string; size: number}> {
-  return text.evaluate((node: unknown) => {
-    const line = node as PageElement;
-    const view = line.ownerDocument.defaultView;
-    let under: PageElement | null = line;
+  return text.evaluate(line => {
+    let under: Element | null = line;
     let background = 'rgba(0, 0, 0, 0)';
     while (under !== null) {
-      background = view.getComputedStyle(under).backgroundColor;
+      background = getComputedStyle(under).backgroundColor;
       if (!/rgba\(.*, 0\)$/.test(background) && background !== 'transparent') {
         break;
       }
       under = under.parentElement;
     }
     return {
-      colour: view.getComputedStyle(line).color,
+      colour: getComputedStyle(line).color,
       background,
-      size: parseFloat(view.getComputedStyle(line).fontSize),
+      size: parseFloat(getComputedStyle(line).fontSize),
     };
   });
 }

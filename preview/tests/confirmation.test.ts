@@ -1,4 +1,4 @@
-import type {HostCall} from '../host/hostCalls';
+import type {HostCall} from '../shared/hostCalls';
 
 import {
   actionButton,

@@ -6,8 +6,12 @@ import http from 'node:http';
 
 import {expect, test} from '@playwright/test';
 
-import {EDITOR_ROUTE} from '../requestGuard';
-import {ACCOUNT_SERVICE_PREFIX, FAULTS_ROUTE, PICTURE_ROUTE} from '../routes';
+import {EDITOR_ROUTE} from '../server/requestGuard';
+import {
+  ACCOUNT_SERVICE_PREFIX,
+  FAULTS_ROUTE,
+  PICTURE_ROUTE,
+} from '../shared/routes';
 import {paths} from './projectLists';
 
 const info = ACCOUNT_SERVICE_PREFIX + paths.userInfo;

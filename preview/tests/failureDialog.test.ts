@@ -1,6 +1,5 @@
-import {NO_FAULTS} from '../faults';
-import {FAULTS_ROUTE} from '../routes';
-import {sheetTexts, type Lang} from './projectLists';
+import {FAULTS_ROUTE} from '../shared/routes';
+import {NO_FAULTS, sheetTexts, type Lang} from './projectLists';
 import {
   actionButton,
   dialogOf,

@@ -5,7 +5,7 @@
  */
 import type {Page} from '@playwright/test';
 
-import {LOGS} from '../logs';
+import {LOGS} from '../shared/logs';
 import {sheetTexts} from './projectLists';
 import {expect, openPhone, sheetOf, test} from './sheet';
 import {dialogOf, phoneOf} from './workbench';
@@ -116,28 +116,6 @@ for (const [locale, lang] of [
   });
 }
 
-/** The little of the DOM that painting one text on a canvas needs. */
-interface CanvasDocument {
-  readonly defaultView: {
-    getComputedStyle(element: object): {readonly fontFamily: string};
-  };
-  readonly fonts: {load(font: string, text: string): Promise<unknown>};
-  createElement(name: 'canvas'): {
-    width: number;
-    height: number;
-    getContext(kind: '2d'): {
-      font: string;
-      fillText(text: string, x: number, y: number): void;
-      getImageData(
-        x: number,
-        y: number,
-        width: number,
-        height: number,
-      ): {readonly data: ArrayLike<number>};
-    };
-  };
-}
-
 test('the hearts line draws its heart: the bundled emoji face has ink in this browser', async ({
   page,
 }) => {
@@ -146,20 +124,15 @@ test('the hearts line draws its heart: the bundled emoji face has ink in this br
   await expect(hearts).toBeVisible();
   // The heart painted alone in the hearts line's own font: a face whose
   // glyphs the browser cannot draw leaves the canvas empty.
-  const inked = await hearts.evaluate(async node => {
-    const element = node as unknown as {
-      readonly ownerDocument: CanvasDocument;
-      readonly textContent: string | null;
-    };
-    const doc = element.ownerDocument;
-    const {fontFamily} = doc.defaultView.getComputedStyle(element);
+  const inked = await hearts.evaluate(async element => {
+    const {fontFamily} = getComputedStyle(element);
     const heart = (element.textContent ?? '').replace(/[\s\d.,KMB]/g, '');
     const font = `32px ${fontFamily}`;
-    await doc.fonts.load(font, heart);
-    const canvas = doc.createElement('canvas');
+    await document.fonts.load(font, heart);
+    const canvas = document.createElement('canvas');
     canvas.width = 64;
     canvas.height = 64;
-    const context = canvas.getContext('2d');
+    const context = canvas.getContext('2d')!;
     context.font = font;
     context.fillText(heart, 8, 48);
     const alpha = context.getImageData(0, 0, 64, 64).data;

@@ -15,7 +15,7 @@ import {
   checksServerCommand,
   devServerCommand,
   SERVER_ENV,
-} from '../checkServers';
+} from '../server/checkServers';
 
 const projectDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),

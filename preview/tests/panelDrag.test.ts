@@ -35,13 +35,9 @@ async function slowDrag(
     await page.waitForTimeout(25);
   }
   const held = await sheetOf(page).boundingBox();
-  const selected = await page.evaluate(() => {
-    // The phone page's window; these checks are type-checked without the DOM's types.
-    const phone = globalThis as unknown as {
-      getSelection(): {toString(): string} | null;
-    };
-    return phone.getSelection()?.toString() ?? '';
-  });
+  const selected = await page.evaluate(
+    () => window.getSelection()?.toString() ?? '',
+  );
   await page.mouse.up();
   return {moved: held!.y - before!.y, selected};
 }

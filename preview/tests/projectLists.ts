@@ -1,11 +1,12 @@
 /**
  * The project's own lists that the browser checks read: the sheet's texts as
  * the catalogue fixes them, the launch properties, the double-tap window, the
- * account service's paths, and the preview's scenarios (the phone page's
- * addresses and frame sizes). Most of their files are CommonJS to Node beside
- * these ES modules, and Node's import does not see the named exports of a
- * transpiled CommonJS file, so they are loaded through require, which
- * Playwright transpiles; require loads the ES-module paths file the same way.
+ * account service's paths, the preview's scenarios (the phone page's
+ * addresses and frame sizes) and its fault switches. The project's sources
+ * are CommonJS to Node beside these ES modules, and Node's import does not
+ * see the named exports of a transpiled CommonJS file, so they are loaded
+ * through require, which Playwright transpiles; the preview's own modules
+ * that import them (shared/) are loaded the same way.
  */
 import {createRequire} from 'node:module';
 
@@ -13,11 +14,12 @@ import type * as QuotedTexts from '../../scripts/i18n/quotedTexts';
 import type * as Paths from '../../src/account/paths';
 import type * as LaunchProperties from '../../src/host/launchProperties';
 import type * as PressGuard from '../../src/sheet/ProfileViewReact/pressGuard';
-import type {Flag} from '../launchFlags';
-import type * as Scenario from '../scenario';
+import type * as Faults from '../shared/faults';
+import type {Flag} from '../shared/launchFlags';
+import type * as Scenario from '../shared/scenario';
 
 export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
-export type {DeviceOs, FrameSize, LaunchDraft} from '../scenario';
+export type {DeviceOs, FrameSize, LaunchDraft} from '../shared/scenario';
 
 const load = createRequire(import.meta.url);
 
@@ -44,4 +46,7 @@ export const FLAGS: readonly Flag[] = LAUNCH_PROPERTY_NAMES.filter(
 
 /** The scenarios of the workbench's links, which the phone page's addresses hold too. */
 export const {DEFAULT_LAUNCH, FRAME_SIZES, queryOfScenario, scenarioFromQuery} =
-  load('../scenario.ts') as typeof Scenario;
+  load('../shared/scenario.ts') as typeof Scenario;
+
+/** The account service's fault switches, all off. */
+export const {NO_FAULTS} = load('../shared/faults.ts') as typeof Faults;

@@ -1,6 +1,10 @@
 import {expect, test} from '@playwright/test';
 
-import {ACCOUNT_SERVICE_PREFIX, FAULTS_ROUTE, servicePrefix} from '../routes';
+import {
+  ACCOUNT_SERVICE_PREFIX,
+  FAULTS_ROUTE,
+  servicePrefix,
+} from '../shared/routes';
 import {paths} from './projectLists';
 
 const SESSION = 'servicecheck';

@@ -11,9 +11,8 @@ import {fileURLToPath} from 'node:url';
 
 import {test as base, expect, type Locator, type Page} from '@playwright/test';
 
-import type {HostArgument, HostCall, HostOperation} from '../host/hostCalls';
-import type {HostLogGlobals} from '../host/hostLog';
-import type {Flag} from '../launchFlags';
+import type {HostArgument, HostCall, HostOperation} from '../shared/hostCalls';
+import type {Flag} from '../shared/launchFlags';
 import {
   DEFAULT_LAUNCH,
   FLAGS,
@@ -62,8 +61,6 @@ export interface Device {
   readonly fontScale?: number;
   readonly frame?: FrameSize;
 }
-
-type PageWithHostLog = typeof globalThis & HostLogGlobals;
 
 /** The phone page's query for `launch` on `device`: the launch as the workbench's editor would give it, or none (the host screen alone). */
 export function phoneQuery(launch: Launch | undefined, device: Device): string {
@@ -149,9 +146,7 @@ export async function settledBox(locator: Locator) {
 }
 
 async function presentations(page: Page) {
-  return page.evaluate(
-    () => (globalThis as PageWithHostLog).__hostPresentations ?? [],
-  );
+  return page.evaluate(() => globalThis.__hostPresentations ?? []);
 }
 
 /**
@@ -185,7 +180,7 @@ export function hostCall(
 
 /** Every host call the phone page has recorded, in order. */
 export async function hostCalls(page: Page): Promise<HostCall[]> {
-  return page.evaluate(() => (globalThis as PageWithHostLog).__hostCalls ?? []);
+  return page.evaluate(() => globalThis.__hostCalls ?? []);
 }
 
 /** The host calls whose last argument, the rootTag, is `rootTag`. */

@@ -6,10 +6,9 @@
  */
 import type {Page} from '@playwright/test';
 
-import type {PageElement, Rect} from './dom';
 import {expect, sheetOf} from './sheet';
 
-export type Box = Pick<Rect, 'left' | 'right' | 'top' | 'bottom'>;
+export type Box = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>;
 
 export interface Measured {
   /** Each action button's face and its label's line boxes. */
@@ -26,17 +25,14 @@ export interface Measured {
 export async function measure(page: Page): Promise<Measured> {
   return sheetOf(page)
     .getByTestId('profile-panel')
-    .evaluate((node: unknown) => {
-      const panel = node as PageElement;
-      const document = panel.ownerDocument;
-      const view = document.defaultView;
+    .evaluate(panel => {
       const box = (r: Box): Box => ({
         left: r.left,
         right: r.right,
         top: r.top,
         bottom: r.bottom,
       });
-      const lineBoxes = (text: PageElement): Box[] => {
+      const lineBoxes = (text: Element): Box[] => {
         const range = document.createRange();
         range.selectNodeContents(text.firstChild ?? text);
         return Array.from(range.getClientRects())
@@ -80,8 +76,8 @@ export async function measure(page: Page): Promise<Measured> {
           onScreen:
             r.top >= 0 &&
             r.left >= 0 &&
-            r.bottom <= view.innerHeight &&
-            r.right <= view.innerWidth,
+            r.bottom <= window.innerHeight &&
+            r.right <= window.innerWidth,
           hit: top !== null && button.contains(top),
         };
       });
@@ -89,7 +85,7 @@ export async function measure(page: Page): Promise<Measured> {
         .map(button => button.querySelector('[dir="auto"]'))
         .find(text => text !== null);
       const labelSize = label
-        ? parseFloat(view.getComputedStyle(label).fontSize)
+        ? parseFloat(getComputedStyle(label).fontSize)
         : 0;
       return {labels, reached, texts, labelSize};
     });

@@ -6,13 +6,10 @@
  */
 import type {Locator, Page} from '@playwright/test';
 
-import type {ToldEvent} from '../bridge';
-import {NO_FAULTS} from '../faults';
-import {FAULTS_ROUTE} from '../routes';
-import type {ToldGlobals} from '../toldRecorder';
+import type {ToldEvent} from '../shared/messages';
+import {FAULTS_ROUTE} from '../shared/routes';
 import {contrast, textColours} from './colours';
-import type {PageElement} from './dom';
-import {FRAME_SIZES, sheetTexts, type Lang} from './projectLists';
+import {FRAME_SIZES, NO_FAULTS, sheetTexts, type Lang} from './projectLists';
 import {checkSheet, measure, overlap, type Box} from './sheetLayout';
 import {
   dialogOf,
@@ -52,9 +49,7 @@ function statusLineOf(page: Page) {
 
 /** What the phone page has told the user, in order. */
 async function told(page: Page): Promise<ToldEvent[]> {
-  return page.evaluate(
-    () => (globalThis as typeof globalThis & ToldGlobals).__told ?? [],
-  );
+  return page.evaluate(() => globalThis.__told ?? []);
 }
 
 /** The sheet with the report row, on `device`, once it has slid in. */
@@ -89,10 +84,8 @@ interface Drawn {
 }
 
 async function drawn(page: Page): Promise<Drawn> {
-  return panelOf(page).evaluate((node: unknown) => {
-    const panel = node as PageElement;
-    const document = panel.ownerDocument;
-    const box = (element: PageElement | null): Box => {
+  return panelOf(page).evaluate(panel => {
+    const box = (element: Element | null): Box => {
       const r = element?.getBoundingClientRect();
       return {
         left: r?.left ?? NaN,
@@ -104,8 +97,8 @@ async function drawn(page: Page): Promise<Drawn> {
     const line = panel.querySelector('[data-testid="status-line"]');
     return {
       screen: {
-        width: document.defaultView.innerWidth,
-        height: document.defaultView.innerHeight,
+        width: window.innerWidth,
+        height: window.innerHeight,
       },
       // The banner inside the line's view, which stays mounted.
       status: box(line?.querySelector('div') ?? null),

@@ -8,7 +8,6 @@
  * body), and that no two texts overlap.
  */
 
-import type {PageElement} from './dom';
 import {checkSheet, measure, SLACK} from './sheetLayout';
 import {
   expect,
@@ -155,14 +154,8 @@ for (const fontScale of [2, 3.1] as const) {
       fontScale,
     });
     const line = sheetOf(page).getByText(`@${LONG_USER}`, {exact: true});
-    const shown = await line.evaluate((node: unknown) => {
-      const text = node as PageElement & {
-        scrollHeight: number;
-        clientHeight: number;
-        scrollWidth: number;
-        clientWidth: number;
-      };
-      const range = text.ownerDocument.createRange();
+    const shown = await line.evaluate(text => {
+      const range = document.createRange();
       range.selectNodeContents(text);
       const tops = Array.from(range.getClientRects()).map(rect =>
         Math.round(rect.top),

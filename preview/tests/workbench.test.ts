@@ -1,6 +1,5 @@
 import type {Locator} from '@playwright/test';
 
-import type {PageElement} from './dom';
 import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
 import {expect, test} from './sheet';
 import {
@@ -135,15 +134,9 @@ test('the controls write the scenario into the address, and "Copy link" copies i
     .toBe('?isReportEnabled=1&rootTag=7&lang=fi-FI&os=ios&frame=320x568');
   await page.getByRole('button', {name: 'Copy link', exact: true}).click();
   await expect(page.getByText('Link copied.', {exact: true})).toBeVisible();
-  expect(
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          navigator: {clipboard: {readText(): Promise<string>}};
-        }
-      ).navigator.clipboard.readText(),
-    ),
-  ).toBe(page.url());
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    page.url(),
+  );
 
   // The same scenario from the link: no user ("@" alone), a report flag of 1 (not set).
   await page.goto(page.url());
@@ -200,11 +193,7 @@ test('with the block service down, Block changes nothing and the host hears noth
   await page.waitForTimeout(SETTLE_MS);
   await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
   await expect(logOf(page, 'host').getByText(/Response\(/)).toHaveCount(0);
-  expect(
-    await page.evaluate(
-      () => (globalThis as {__hostCalls?: unknown[]}).__hostCalls,
-    ),
-  ).toEqual([]);
+  expect(await page.evaluate(() => globalThis.__hostCalls)).toEqual([]);
 });
 
 /** The rows that `expected` names, in the timeline's order. */
@@ -323,11 +312,7 @@ test("the text size control and a link's fontScale grow the phone's texts, and o
     buttons('en', ['add_frnd_btn_text', 'block', 'report_user_text']),
   );
   const fontSize = (text: Locator) =>
-    text.evaluate((node: unknown) => {
-      const element = node as PageElement;
-      return element.ownerDocument.defaultView.getComputedStyle(element)
-        .fontSize;
-    });
+    text.evaluate(element => getComputedStyle(element).fontSize);
   const label = () => panelOf(page).getByText(` ${en.block}`, {exact: true});
   const caption = page.getByText('Present sheet', {exact: true});
   expect(await fontSize(label())).toBe('14px');

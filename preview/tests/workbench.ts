@@ -10,9 +10,8 @@ import {
   type Page,
 } from '@playwright/test';
 
-import type {HostLogGlobals} from '../host/hostLog';
-import {LOGS} from '../logs';
-import type {LogSource} from '../timeline';
+import {LOGS} from '../shared/logs';
+import type {LogSource} from '../shared/timeline';
 import {FLAGS, paths} from './projectLists';
 import {settledBox, type Launch} from './sheet';
 
@@ -55,11 +54,7 @@ export async function presentFromControls(
       .setChecked(launch[flag] ?? false);
   }
   const presentations = () =>
-    page.evaluate(
-      () =>
-        (globalThis as typeof globalThis & HostLogGlobals)
-          .__hostPresentations ?? [],
-    );
+    page.evaluate(() => globalThis.__hostPresentations ?? []);
   const before = (await presentations()).length;
   await page.getByTestId('present').click();
   await expect

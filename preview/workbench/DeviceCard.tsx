@@ -10,7 +10,7 @@ import {
   type DeviceOs,
   type FrameSize,
   type Scenario,
-} from '../scenario';
+} from '../shared/scenario';
 import {Card} from './Card';
 import {Chip} from './Chip';
 import {LANGUAGES, TABLE_NAMES} from './constants';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 
-import {REQUEST_KINDS, type FaultChange, type Faults} from '../faults';
+import {REQUEST_KINDS, type FaultChange, type Faults} from '../shared/faults';
 import {Card} from './Card';
 import {FaultRow} from './FaultRow';
 import {styles} from './styles';

@@ -11,7 +11,7 @@ import {
   type FaultChange,
   type Faults,
   type RequestKind,
-} from '../faults';
+} from '../shared/faults';
 import {Chip} from './Chip';
 import {styles} from './styles';
 

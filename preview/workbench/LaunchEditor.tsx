@@ -3,9 +3,9 @@ import {Pressable, Switch, Text, TextInput, View} from 'react-native';
 
 import {readLaunchProperties} from '../../src/host/launchProperties';
 import type {LaunchProperties} from '../../src/host/types';
-import {previewUsers} from '../accountUsers';
-import {LAUNCH_FIELDS, type LaunchFieldName} from '../launchFlags';
-import {launchOfDraft, type LaunchDraft} from '../scenario';
+import {previewUsers} from '../shared/accountUsers';
+import {LAUNCH_FIELDS, type LaunchFieldName} from '../shared/launchFlags';
+import {launchOfDraft, type LaunchDraft} from '../shared/scenario';
 import {Card} from './Card';
 import {Chip} from './Chip';
 import {styles} from './styles';

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {Pressable, ScrollView, Text, View} from 'react-native';
 
-import type {LogSource, TimelineEntry} from '../timeline';
+import type {LogSource, TimelineEntry} from '../shared/timeline';
 import {Card} from './Card';
 import {styles} from './styles';
 

@@ -1,9 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
 
-import {frameText, type FrameSize} from '../scenario';
+import {frameText, type FrameSize} from '../shared/scenario';
 import {styles} from './styles';
-import type {FrameElement} from './types';
 
 /** The phone page in an `iframe` of the frame's size, in a bezel. */
 export function PhoneFrame({
@@ -11,7 +10,7 @@ export function PhoneFrame({
   src,
   frame,
 }: {
-  frameRef: React.RefObject<FrameElement | null>;
+  frameRef: React.RefObject<HTMLIFrameElement | null>;
   src: string;
   frame: FrameSize;
 }) {

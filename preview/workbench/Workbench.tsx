@@ -14,7 +14,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import {LOGS} from '../logs';
+import {LOGS} from '../shared/logs';
 import {WIDE_PANELS} from './constants';
 import {DeviceCard} from './DeviceCard';
 import {FaultCard} from './FaultCard';

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-import {MONO_FACES, TEXT_FACES} from '../fonts';
+import {MONO_FACES, TEXT_FACES} from '../shared/fonts';
 
 // Every text of the page names its faces: react-native-web's default is the
 // machine's System stack, which a machine without fonts draws as nothing.

@@ -1,7 +1,7 @@
 import {useEffect, useReducer, useRef, useState} from 'react';
 
-import {faultsAfter, NO_FAULTS} from '../faults';
-import {FAULTS_ROUTE} from '../routes';
+import {faultsAfter, NO_FAULTS} from '../shared/faults';
+import {FAULTS_ROUTE} from '../shared/routes';
 
 /** The page's fault switches, sent to the service under its session at each change. */
 export function useFaultSwitches(session: string) {

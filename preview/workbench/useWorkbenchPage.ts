@@ -7,37 +7,26 @@ import {
   useState,
 } from 'react';
 
+import {onMessage} from '../shared/bridge';
+import type {LaunchFieldName} from '../shared/launchFlags';
 import {
   isMessageOf,
-  onMessage,
-  pageWindow,
   type PhoneMessage,
   type WorkbenchMessage,
-} from '../bridge';
-import {mirrorHostEvent} from '../host/hostLog';
-import type {LaunchFieldName} from '../launchFlags';
-import {pageSearch} from '../page';
+} from '../shared/messages';
 import {
   launchOfDraft,
   queryOfScenario,
   scenarioFromQuery,
   type Scenario,
-} from '../scenario';
-import {EMPTY_TIMELINE, timelineAfter, type LogSource} from '../timeline';
-import type {FrameElement} from './types';
+} from '../shared/scenario';
+import {
+  EMPTY_TIMELINE,
+  timelineAfter,
+  type LogSource,
+} from '../shared/timeline';
+import {mirrorHostEvent} from './hostMirror';
 import {useFaultSwitches} from './useFaultSwitches';
-
-interface PageHistory {
-  readonly location: {readonly href: string; readonly pathname: string};
-  readonly history: {
-    replaceState(data: null, unused: string, url: string): void;
-  };
-  readonly navigator: {
-    readonly clipboard?: {writeText(text: string): Promise<void>};
-  };
-}
-
-const browserPage = globalThis as unknown as PageHistory;
 
 function newSession(): string {
   return Math.random().toString(36).slice(2, 12) || 'session';
@@ -62,7 +51,7 @@ function phoneAddress(
  * the fault switches and the scenario link.
  */
 export function useWorkbenchPage() {
-  const opening = useMemo(() => scenarioFromQuery(pageSearch()), []);
+  const opening = useMemo(() => scenarioFromQuery(window.location.search), []);
   const session = useMemo(newSession, []);
   const [scenario, setScenario] = useState<Scenario>(opening);
   const [touched, setTouched] = useState(false);
@@ -72,15 +61,12 @@ export function useWorkbenchPage() {
   const [phoneReady, setPhoneReady] = useState(false);
   const [timeline, dispatch] = useReducer(timelineAfter, EMPTY_TIMELINE);
   const [copied, setCopied] = useState('');
-  const frame = useRef<FrameElement | null>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const launchRef = useRef(scenario.launch);
   launchRef.current = scenario.launch;
 
   const toPhone = useCallback((message: WorkbenchMessage) => {
-    frame.current?.contentWindow?.postMessage(
-      message,
-      pageWindow.location.origin,
-    );
+    frame.current?.contentWindow?.postMessage(message, window.location.origin);
   }, []);
 
   useEffect(
@@ -104,10 +90,10 @@ export function useWorkbenchPage() {
     [toPhone],
   );
 
-  const link = `${browserPage.location.pathname}?${queryOfScenario(scenario)}`;
+  const link = `${window.location.pathname}?${queryOfScenario(scenario)}`;
   useEffect(() => {
     if (touched) {
-      browserPage.history.replaceState(null, '', link);
+      window.history.replaceState(null, '', link);
     }
   }, [link, touched]);
 
@@ -148,8 +134,9 @@ export function useWorkbenchPage() {
   };
 
   const copyLink = () => {
-    const address = browserPage.location.href;
-    const clipboard = browserPage.navigator.clipboard;
+    const address = window.location.href;
+    // Missing where the page is not a secure context.
+    const clipboard: Clipboard | undefined = navigator.clipboard;
     if (clipboard === undefined) {
       setCopied('No clipboard here: copy the link from the field.');
       return;

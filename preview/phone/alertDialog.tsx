@@ -1,0 +1,247 @@
+/**
+ * The platform's alert dialog for the preview. react-native-web's
+ * `Alert.alert` does nothing, and the sheet's confirmations rely on it, so
+ * the preview puts its own in place: an in-page modal dialog with the title,
+ * the message and the buttons in the order given, calling the pressed
+ * button's `onPress` after the dialog has closed. A dialog that is not
+ * `cancelable` (the default, as on Android) closes only by its buttons.
+ * It is an `alertdialog` named by its prompt; focus starts on the cancel
+ * button (else the first) and goes back to what had it when the dialog opened.
+ */
+import React, {useEffect, useRef, useSyncExternalStore} from 'react';
+import {
+  Alert,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AlertButton,
+  type AlertOptions,
+} from 'react-native';
+
+interface OpenDialog {
+  readonly id: number;
+  readonly title: string;
+  readonly message: string;
+  readonly buttons: readonly AlertButton[];
+  readonly options: AlertOptions | undefined;
+  /** What had focus when the dialog opened, such as the control that opened it. */
+  readonly opener: HTMLElement | null;
+}
+
+let dialogs: readonly OpenDialog[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function setDialogs(next: readonly OpenDialog[]): void {
+  dialogs = next;
+  for (const listener of [...listeners]) {
+    listener();
+  }
+}
+
+function close(dialog: OpenDialog): void {
+  setDialogs(dialogs.filter(open => open !== dialog));
+}
+
+/** Shown when no buttons are given, as the platform does. */
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{text: 'OK'}];
+
+function showAlert(
+  title: string | null | undefined,
+  message?: string | null,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  setDialogs([
+    ...dialogs,
+    {
+      id: nextId++,
+      title: title ?? '',
+      message: message ?? '',
+      buttons:
+        buttons !== undefined && buttons.length > 0
+          ? [...buttons]
+          : DEFAULT_BUTTONS,
+      options,
+      opener:
+        document.activeElement instanceof HTMLElement
+          ? document.activeElement
+          : null,
+    },
+  ]);
+}
+
+/** Puts the preview's dialog in place of `Alert.alert`; call once at start. */
+export function installAlertStandIn(): void {
+  Alert.alert = showAlert;
+}
+
+function press(dialog: OpenDialog, button: AlertButton): void {
+  close(dialog);
+  button.onPress?.();
+}
+
+/** The back request or a press beside the dialog: honoured only when cancelable. */
+function requestDismiss(dialog: OpenDialog): void {
+  if (dialog.options?.cancelable === true) {
+    close(dialog);
+    dialog.options.onDismiss?.();
+  }
+}
+
+/** The button that takes focus first: the cancel one, as on the platform, else the first. */
+function firstFocusIndex(buttons: readonly AlertButton[]): number {
+  return Math.max(
+    0,
+    buttons.findIndex(button => button.style === 'cancel'),
+  );
+}
+
+function Dialog({dialog}: {dialog: OpenDialog}) {
+  const label = dialog.title !== '' ? dialog.title : dialog.message;
+  const firstButton = useRef<{focus(): void} | null>(null);
+  const keepFirstButton = (node: {focus(): void} | null) => {
+    firstButton.current = node;
+  };
+  useEffect(() => {
+    const {opener} = dialog;
+    // A passive cleanup: by then this dialog's focus trap has let go, and the
+    // sheet's trap, active again afterwards, finds focus already inside it.
+    return () => {
+      if (opener?.isConnected) {
+        opener.focus();
+      }
+    };
+  }, [dialog]);
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      accessibilityLabel={label}
+      // Once shown, when the modal's own focus trap has taken focus.
+      onShow={() => firstButton.current?.focus()}
+      onRequestClose={() => requestDismiss(dialog)}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={() => requestDismiss(dialog)}
+        />
+        <View
+          role="alertdialog"
+          accessibilityLabel={label}
+          testID="alert-dialog"
+          style={styles.card}>
+          {dialog.title !== '' ? (
+            <Text style={styles.title}>{dialog.title}</Text>
+          ) : null}
+          {dialog.message !== '' ? (
+            <Text style={styles.message}>{dialog.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                ref={
+                  index === firstFocusIndex(dialog.buttons)
+                    ? keepFirstButton
+                    : undefined
+                }
+                accessibilityRole="button"
+                style={({pressed}) => [
+                  styles.button,
+                  pressed ? styles.buttonPressed : null,
+                ]}
+                onPress={() => press(dialog, button)}>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}>
+                  {button.text ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const snapshot = () => dialogs;
+
+/** Draws the open dialogs, the latest on top; mount it once on the page. */
+export function AlertDialogs() {
+  const open = useSyncExternalStore(subscribe, snapshot);
+  return (
+    <>
+      {open.map(dialog => (
+        <Dialog key={dialog.id} dialog={dialog} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  card: {
+    width: 300,
+    maxWidth: '90%',
+    paddingTop: 22,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: {width: 0, height: 4},
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    marginBottom: 12,
+    color: '#202020',
+  },
+  message: {
+    fontSize: 15,
+    lineHeight: 21,
+    color: '#404040',
+    marginBottom: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+  },
+  buttonPressed: {
+    backgroundColor: '#E8E8E8',
+  },
+  buttonText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: '#00796B',
+  },
+  destructive: {
+    color: '#C62828',
+  },
+});
