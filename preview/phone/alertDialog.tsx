@@ -180,7 +180,7 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => dialogs;
 
-/** Draws the open dialogs, the latest on top; mount it once on the page. */
+/** Renders the open dialogs, the latest on top; mount it once on the page. */
 export function AlertDialogs() {
   const open = useSyncExternalStore(subscribe, snapshot);
   return (

@@ -21,7 +21,7 @@ import {HostScreen} from './HostScreen';
 import {emulateFontScale} from './reactNative';
 import {recordTold} from './toldRecorder';
 
-// As the app entry does: the text tables once, before anything is drawn.
+// As the app entry does: the text tables once, before anything is rendered.
 registerTextTables();
 installAlertStandIn();
 recordTold();

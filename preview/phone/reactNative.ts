@@ -102,7 +102,7 @@ export function Modal(props: React.ComponentProps<typeof WebModal>) {
 
 /**
  * The device's text size, as React Native's font scale. A page other than the
- * phone's (the workbench around it) keeps 1 and draws its texts unchanged.
+ * phone's (the workbench around it) keeps 1 and renders its texts unchanged.
  */
 let fontScale = 1;
 

@@ -32,7 +32,7 @@ const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
 /**
  * Makes Roboto and Twemoji the family of all the phone page's text, over
  * react-native-web's System stack, which names Apple and Windows faces first,
- * and loads the faces before the first drawing, so that no text is laid out
+ * and loads the faces before the first render, so that no text is laid out
  * in a stand-in face first: every face of the text family (each weight and
  * script), and of the emoji family (cut into many files) the ones the hearts
  * line needs.
@@ -50,10 +50,10 @@ export async function loadPhoneFonts(): Promise<void> {
 }
 
 /**
- * Loads every face of the workbench's families, before its first drawing: in
+ * Loads every face of the workbench's families, before its first render: in
  * Chromium on a machine without fonts, a face that a text needs before it has
  * loaded fails to load (no face of the machine can stand in meanwhile), and
- * the text stays undrawn.
+ * the text is never painted.
  */
 export function loadWorkbenchFonts(): Promise<unknown> {
   const families = new Set([TEXT_FAMILY, MONO_FAMILY, EMOJI_FAMILY]);

@@ -9,7 +9,9 @@ import {
   hostCall,
   hostCallsFor,
   present,
+  settledBox,
   sheetOf,
+  slowDrag,
   test,
 } from './sheet';
 import {paths, sheetTexts} from './projectLists';
@@ -26,6 +28,28 @@ const dismissals: ReadonlyArray<{
   {
     how: 'the back request (Escape)',
     act: page => page.keyboard.press('Escape'),
+  },
+  {
+    how: 'a long drag down from the name',
+    act: async page => {
+      const panel = await settledBox(sheetOf(page));
+      const name = await sheetOf(page)
+        .getByText('@anna', {exact: true})
+        .boundingBox();
+      expect(name, 'the username line').not.toBeNull();
+      const {moved, selected} = await slowDrag(
+        page,
+        name!.x + name!.width / 2,
+        name!.y + name!.height / 2,
+        panel.height * 0.6,
+      );
+      // On a phone the texts cannot be selected; nor can they in the preview.
+      expect(selected, 'the text the drag selected').toBe('');
+      expect(moved, 'the panel under the finger').toBeCloseTo(
+        panel.height * 0.6,
+        0,
+      );
+    },
   },
   {
     how: 'an accepted add-friend request',

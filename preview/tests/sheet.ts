@@ -262,3 +262,33 @@ export async function shot(page: Page, name: string): Promise<void> {
     animations: 'disabled',
   });
 }
+
+/**
+ * A mouse drag from (x, y) down by `dy`, and a third of that to the right (in
+ * a browser, enough to select the text it passes over), slow: 2 units down a
+ * move, 25 ms apart,
+ * well under the speed that closes the sheet on its own. Answers, just before
+ * the button goes up, how far the panel has moved down and what text the drag
+ * has selected on the phone page.
+ */
+export async function slowDrag(
+  page: Page,
+  x: number,
+  y: number,
+  dy: number,
+): Promise<{moved: number; selected: string}> {
+  const before = await sheetOf(page).boundingBox();
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const moves = Math.ceil(Math.abs(dy) / 2);
+  for (let move = 1; move <= moves; move += 1) {
+    await page.mouse.move(x + (dy * move) / moves / 3, y + (dy * move) / moves);
+    await page.waitForTimeout(25);
+  }
+  const held = await sheetOf(page).boundingBox();
+  const selected = await page.evaluate(
+    () => window.getSelection()?.toString() ?? '',
+  );
+  await page.mouse.up();
+  return {moved: held!.y - before!.y, selected};
+}

@@ -1,6 +1,6 @@
 /**
  * The open sheet measured inside the phone page, and the checks that every
- * text size and told outcome must pass: every label inside its face, every
+ * text size and told outcome must pass: every label inside its button, every
  * button reachable (on the screen, or by scrolling the panel's body) and
  * topmost at its middle, and no two texts overlapping.
  */
@@ -11,8 +11,8 @@ import {expect, sheetOf} from './sheet';
 export type Box = Pick<DOMRect, 'left' | 'right' | 'top' | 'bottom'>;
 
 export interface Measured {
-  /** Each action button's face and its label's line boxes. */
-  labels: {label: string; face: Box; lines: Box[]}[];
+  /** Each action button's box and its label's line boxes. */
+  labels: {label: string; button: Box; lines: Box[]}[];
   /** Each button (the close control too), after scrolling it into view. */
   reached: {label: string; box: Box; onScreen: boolean; hit: boolean}[];
   /** Every text's line boxes, cut to its own element (a clamped line shows no further). */
@@ -44,7 +44,7 @@ export async function measure(page: Page): Promise<Measured> {
         .filter(button => (button.textContent ?? '').trim() !== '')
         .map(button => ({
           label: button.textContent ?? '',
-          face: box(button.getBoundingClientRect()),
+          button: box(button.getBoundingClientRect()),
           lines: lineBoxes(button.querySelector('[dir="auto"]') ?? button),
         }));
       const texts = Array.from(panel.querySelectorAll('[dir="auto"]'))
@@ -102,14 +102,14 @@ export function overlap(a: Box, b: Box): boolean {
 }
 
 export function checkSheet(measured: Measured, where: string): void {
-  for (const {label, face, lines} of measured.labels) {
+  for (const {label, button, lines} of measured.labels) {
     expect(lines.length, `${where} ${label}: lines`).toBeGreaterThan(0);
     for (const line of lines) {
-      const what = `${where} ${label}: line ${JSON.stringify(line)} in face ${JSON.stringify(face)}`;
-      expect(line.left, what).toBeGreaterThanOrEqual(face.left - SLACK);
-      expect(line.right, what).toBeLessThanOrEqual(face.right + SLACK);
-      expect(line.top, what).toBeGreaterThanOrEqual(face.top - SLACK);
-      expect(line.bottom, what).toBeLessThanOrEqual(face.bottom + SLACK);
+      const what = `${where} ${label}: line ${JSON.stringify(line)} in button ${JSON.stringify(button)}`;
+      expect(line.left, what).toBeGreaterThanOrEqual(button.left - SLACK);
+      expect(line.right, what).toBeLessThanOrEqual(button.right + SLACK);
+      expect(line.top, what).toBeGreaterThanOrEqual(button.top - SLACK);
+      expect(line.bottom, what).toBeLessThanOrEqual(button.bottom + SLACK);
     }
   }
   for (const {label, box, onScreen, hit} of measured.reached) {

@@ -74,7 +74,7 @@ async function report(
   await dialog.getByRole('button', {name: texts.yes, exact: true}).click();
 }
 
-interface Drawn {
+interface StatusLayout {
   /** The phone screen's size. */
   screen: {width: number; height: number};
   status: Box;
@@ -83,7 +83,7 @@ interface Drawn {
   buttons: Box[];
 }
 
-async function drawn(page: Page): Promise<Drawn> {
+async function statusLayout(page: Page): Promise<StatusLayout> {
   return panelOf(page).evaluate(panel => {
     const box = (element: Element | null): Box => {
       const r = element?.getBoundingClientRect();
@@ -109,7 +109,7 @@ async function drawn(page: Page): Promise<Drawn> {
 }
 
 /** The status line lies on the screen and covers no control; `where` names the case. */
-function expectClear(after: Drawn, where: string): void {
+function expectClear(after: StatusLayout, where: string): void {
   const {status, screen} = after;
   const what = `${where}: the status line at ${JSON.stringify(status)}`;
   expect(status.left, what).toBeGreaterThanOrEqual(0);
@@ -136,7 +136,7 @@ for (const {table, lang} of languages) {
         frame: FRAME_SIZES[1],
         fontScale,
       });
-      const before = await drawn(page);
+      const before = await statusLayout(page);
 
       await report(panelOf(page), dialogOf(page), table);
       const line = statusLineOf(page);
@@ -154,7 +154,7 @@ for (const {table, lang} of languages) {
         'announced',
       );
 
-      const after = await drawn(page);
+      const after = await statusLayout(page);
       expectClear(after, `${lang}, scale ${fontScale}`);
       if (fontScale === 1) {
         // Laid over the host's screen: no row moves, and the picture stays clear.
@@ -179,12 +179,12 @@ test('on its side at font scale 1, the status line stands beside the picture, ov
     os: 'android',
     frame: {width: 568, height: 320},
   });
-  const before = await drawn(page);
+  const before = await statusLayout(page);
   await report(panelOf(page), dialogOf(page), 'ro');
   const received = named(sheetTexts.ro.user_report_success_text);
   await expect(statusLineOf(page)).toHaveText(received);
 
-  const after = await drawn(page);
+  const after = await statusLayout(page);
   expectClear(after, 'on its side');
   expect(after.buttons).toEqual(before.buttons);
   expect(overlap(after.status, after.picture)).toBe(false);

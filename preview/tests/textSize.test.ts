@@ -3,7 +3,7 @@
  * page grows every text by the font scale of its address, as a device does.
  * For each language and screen size, one page presents the sheet at each
  * scale in each of its variants in turn (by the phone page's link, its
- * `fontScale` changed) and checks that every label lies inside its face, that
+ * `fontScale` changed) and checks that every label lies inside its button, that
  * every button can be reached (on the screen, or by scrolling the panel's
  * body), and that no two texts overlap.
  */
@@ -84,7 +84,7 @@ const variants: ReadonlyArray<{
 for (const {table, lang} of languages) {
   for (const frame of frames) {
     const size = `${frame.width}x${frame.height}`;
-    test(`${lang} at ${size}, font scales ${scales.join(', ')}: labels inside their faces, every button reachable, no texts overlapping`, async ({
+    test(`${lang} at ${size}, font scales ${scales.join(', ')}: labels inside their buttons, every button reachable, no texts overlapping`, async ({
       page,
     }) => {
       // Twelve presentations, each a page load of the phone.

@@ -1,7 +1,7 @@
 import type {Locator} from '@playwright/test';
 
 import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
-import {expect, test} from './sheet';
+import {expect, SETTLE_MS, test} from './sheet';
 import {
   dialogOf,
   expectButtons,
@@ -17,9 +17,6 @@ import {
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
-
-/** How long a press is given to show an effect that must not happen. */
-const SETTLE_MS = 400;
 
 /** The panel's buttons as a viewer sees them: the close control (a picture), then the labels after their icon's space. */
 function buttons(lang: Lang, keys: readonly SheetKey[]): string[] {

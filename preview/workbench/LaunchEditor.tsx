@@ -24,7 +24,7 @@ export function LaunchEditor({
   draft: LaunchDraft;
   onChange: (name: LaunchFieldName, text: string | undefined) => void;
   onPresent: () => void;
-  /** Whether the phone page has started and hears a press; one made before would be lost. */
+  /** Whether the phone page has started and receives a press; one pressed before would be lost. */
   phoneReady: boolean;
 }) {
   // Of any kind, as across the native boundary.

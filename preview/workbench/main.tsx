@@ -13,7 +13,7 @@ import {pageElement, pageQuery} from '../shared/page';
 import {RoundButtonFixture} from './RoundButtonFixture';
 import {Workbench} from './Workbench';
 
-// As the app entry does: the text tables once, before anything is drawn.
+// As the app entry does: the text tables once, before anything is rendered.
 registerTextTables();
 
 const fixtures: Record<string, () => React.JSX.Element> = {
