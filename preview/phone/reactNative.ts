@@ -1,9 +1,12 @@
 /**
- * `react-native` as the preview bundles it: react-native-web, with the device
- * modules the sheet reads giving the phone frame's device (device.ts):
- * `Platform.OS`, the iOS settings' `AppleLanguages`, the Android
- * `I18nManager` locale, and on the phone page the text size
- * (`emulateFontScale`). The sheet's own code stays as it is on a device.
+ * `react-native` as the preview bundles it: everything of react-native-web,
+ * with seven of its exports replaced and `Settings`, which it lacks, added.
+ * `Platform`, `Settings` (iOS's `AppleLanguages`) and `I18nManager`
+ * (Android's locale) give the phone frame's device (device.ts);
+ * `Dimensions`, `PixelRatio`, `useWindowDimensions` and `Text` give and apply
+ * its font scale, which the phone page sets (`emulateFontScale`); and `Modal`
+ * hides a covered modal from assistive technology. The sheet's own code stays
+ * as it is on a device.
  */
 import React from 'react';
 import {
