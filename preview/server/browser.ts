@@ -29,6 +29,7 @@ function onPath(name: string): string | undefined {
 const projectDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '..',
+  '..',
 );
 
 /** The installed @sparticuz/chromium's version, from the package.json above its entry (the package exports no other file). */

@@ -30,7 +30,7 @@ const runs: ReadonlyArray<{tool: string; command: readonly string[]}> = [
       node,
       'node_modules/jest/bin/jest.js',
       '--runTestsByPath',
-      'preview/__tests__/logText.test.ts',
+      'preview/server/__tests__/logText.test.ts',
     ],
   },
   {

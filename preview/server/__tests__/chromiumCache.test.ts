@@ -14,7 +14,7 @@ import path from 'node:path';
 
 import {foreignEntries, partialFolder, unpackedOnce} from '../chromiumCache';
 
-const root = path.join(__dirname, '..', '..');
+const root = path.join(__dirname, '..', '..', '..');
 let scratch: string;
 beforeEach(() => {
   scratch = mkdtempSync(path.join(root, 'node_modules', '.cache', 'unpack-'));
