@@ -18,7 +18,6 @@ import {chromiumLaunchOptions} from './server/browser.ts';
 import {
   builtServerCommand,
   checksServerCommand,
-  SERVER_ENV,
 } from './server/checkServers.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
@@ -70,7 +69,6 @@ export default defineConfig({
       url: baseURL,
       timeout: 120_000,
       reuseExistingServer: false,
-      env: {...SERVER_ENV},
     },
     {
       command: builtServerCommand(builtPort),
@@ -78,7 +76,6 @@ export default defineConfig({
       url: builtURL,
       timeout: 120_000,
       reuseExistingServer: false,
-      env: {...SERVER_ENV},
     },
   ],
 });

@@ -10,11 +10,6 @@ const VITE_CONFIG = 'preview/vite.config.mts';
 
 const CHECKS_MODE = 'checks';
 
-/** What the servers' environment adds: Vite's notice about the config's loader is left out. */
-export const SERVER_ENV: Readonly<Record<string, string>> = {
-  VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
-};
-
 /** The dev server as `npm start` starts it, on `port` of 127.0.0.1. */
 export function devServerCommand(port: number): string {
   return `npm start -- --host 127.0.0.1 --port ${port} --strictPort`;

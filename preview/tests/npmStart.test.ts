@@ -11,11 +11,7 @@ import {fileURLToPath} from 'node:url';
 
 import {expect, test} from '@playwright/test';
 
-import {
-  checksServerCommand,
-  devServerCommand,
-  SERVER_ENV,
-} from '../server/checkServers';
+import {checksServerCommand, devServerCommand} from '../server/checkServers';
 
 const projectDir = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -37,7 +33,7 @@ function start(command: string, port: number): Server {
     shell: true,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: {...process.env, ...SERVER_ENV, FORCE_COLOR: '1'},
+    env: {...process.env, FORCE_COLOR: '1'},
   });
   let printed = '';
   child.stdout!.setEncoding('utf8').on('data', text => (printed += text));
@@ -115,6 +111,9 @@ test("the checks' dev server starts while npm start runs, and prints a page's re
     expect(printed).toContain('?raw&\\x1b]52;c;aGk=\\x07\\x1b[2J');
     // Vite's own styled lines came through, without their styling.
     expect(printed).toContain('Local:   http://127.0.0.1:');
+    // Nor a notice of Vite's, such as one about a module of the config's
+    // that Node would load as CommonJS.
+    expect(printed).not.toContain('(!)');
   } finally {
     servers.forEach(stop);
   }
