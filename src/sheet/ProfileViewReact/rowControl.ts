@@ -3,11 +3,7 @@ import type {ActionRow, SheetLaunch, SheetState} from './sheetRecord';
 
 /** The handler of `SheetActions` that a row's control calls when pressed. */
 export type RowPress =
-  | 'addFriend'
-  | 'sureToDelete'
-  | 'block'
-  | 'kickUserAlert'
-  | 'reportUserAlert';
+  'addFriend' | 'sureToDelete' | 'block' | 'kickUserAlert' | 'reportUserAlert';
 
 /** What a row's control shows and does: its label's text key and its press handler. */
 export interface RowControl {
