@@ -22,7 +22,7 @@ interface RowButtonProps {
 }
 
 /** The row's control, busy while a request of its row is under way; only it re-renders for that. */
-const RowButton = React.memo(function RowButton({
+const RowButton = React.memo(function RowButtonView({
   busy,
   row,
   title,

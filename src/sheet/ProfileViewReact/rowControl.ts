@@ -2,7 +2,7 @@ import type {SheetKey} from '../../i18n/sheetKeys';
 import type {ActionRow, SheetLaunch, SheetState} from './sheetRecord';
 
 /** The handler of `SheetActions` that a row's control calls when pressed. */
-export type RowPress =
+type RowPress =
   'addFriend' | 'sureToDelete' | 'block' | 'kickUserAlert' | 'reportUserAlert';
 
 /** What a row's control shows and does: its label's text key and its press handler. */

@@ -32,7 +32,7 @@ describe('opening the sheet', () => {
     ['iOS', 'ios', 'Render as View'],
     ['Android', 'android', 'Render as ViewWithoutOverflow'],
   ] as const)(
-    'on %s: the steps before and after the first drawing, in order',
+    'on %s: the steps before and after the first render, in order',
     (_name, os, containerLine) => {
       jest.replaceProperty(Platform, 'OS', os);
       renderSheet();
@@ -124,7 +124,7 @@ describe('the hearts line', () => {
       '{"heartsCount":-2e-10}',
       `-0.0000000002 ${HEART} `,
     ],
-    ['a truth value draws no count', 200, '{"heartsCount":true}', ` ${HEART} `],
+    ['a truth value shows no count', 200, '{"heartsCount":true}', ` ${HEART} `],
     ['a null body keeps 0', 200, 'null', `0 ${HEART} `],
     ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
   ])('%s', (_name, status, body, shown) => {
@@ -177,7 +177,7 @@ describe('closing', () => {
 });
 
 describe('answers after the host has ended the presentation', () => {
-  test('a late user-info answer is written, draws nothing and warns nothing', () => {
+  test('a late user-info answer is written, renders nothing and warns nothing', () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
     const sheet = renderSheet();
@@ -191,7 +191,7 @@ describe('answers after the host has ended the presentation', () => {
 });
 
 describe('launch properties as the host may send them', () => {
-  test('an empty user draws "@" alone; a missing one too', () => {
+  test('an empty user shows "@" alone; a missing one too', () => {
     const first = renderSheet({user: ''});
     expect(screen.getByText('@')).toBeOnTheScreen();
     first.unmount();

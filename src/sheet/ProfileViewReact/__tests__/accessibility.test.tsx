@@ -47,7 +47,7 @@ describe('reduced motion', () => {
     },
   );
 
-  test('a sheet presented after the answer starts without the slide at its first drawing', async () => {
+  test('a sheet presented after the answer starts without the slide at its first render', async () => {
     reduceMotionSetting(true);
     primeReducedMotion();
     await settle();

@@ -550,7 +550,7 @@ describe('the controls', () => {
     [{isKickEnabled: true}, ['Add Friend', 'Kick & Block']],
     [{isKickEnabled: true, blocked: true}, ['Add Friend', 'Kick & Block']],
     [{blocked: true}, ['Add Friend', 'Unblock']],
-  ])('%j draws %j', async (props, labels) => {
+  ])('%j renders %j', async (props, labels) => {
     openSheet(props);
     expectButtons(['Close', ...labels]);
   });
@@ -690,7 +690,7 @@ describe.each([
 });
 
 describe('answers after the host has ended the presentation', () => {
-  test('a block outcome still applies and reports the new flag, drawing nothing', async () => {
+  test('a block outcome still applies and reports the new flag, rendering nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     const view = openSheet({rootTag: 21});
     await press('Block');

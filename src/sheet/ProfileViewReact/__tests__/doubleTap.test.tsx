@@ -93,7 +93,7 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     },
   );
 
-  test('a press without a timestamp counts as made now', async () => {
+  test('a press without a timestamp counts as pressed now', async () => {
     await blockedByFirstTap();
     fireEvent.press(screen.getByRole('button', {name: en.unblock}));
     expect(steps()).toEqual([]);

@@ -239,10 +239,10 @@ function presentAndAnswerLate(): {answered: number} {
       xhr.respond(status, body);
     }
   });
-  const drawn = lines()
+  const rendered = lines()
     .slice(linesBefore)
     .filter(line => line === 'ProfileViewReact rendered' || line === 'image');
-  expect(drawn).toEqual([]);
+  expect(rendered).toEqual([]);
   // One call per presentation, each with its own tag (the tags are all different).
   const byTag = allHostCalls().sort(
     ([, a], [, b]) => Number(a[a.length - 1]) - Number(b[b.length - 1]),
@@ -258,7 +258,7 @@ function presentAndAnswerLate(): {answered: number} {
   return {answered: late.length};
 }
 
-test(`${PRESENTATIONS} presentations ended by the host: late answers reach the host once with their own tag, draw nothing, and leave no record behind`, async () => {
+test(`${PRESENTATIONS} presentations ended by the host: late answers reach the host once with their own tag, render nothing, and leave no record behind`, async () => {
   const started = Date.now();
   const {watch, stop} = watchRecords();
   let answered = 0;
