@@ -169,11 +169,9 @@ describe('closing', () => {
       // As the platform calls it when the user picks the action.
       () =>
         act(() =>
-          screen
-            .getByRole('header')
-            .props.onAccessibilityAction({
-              nativeEvent: {actionName: 'dismiss'},
-            }),
+          screen.getByRole('header').props.onAccessibilityAction({
+            nativeEvent: {actionName: 'dismiss'},
+          }),
         ),
       true,
     ],
