@@ -4,10 +4,13 @@ import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 import {now} from './pressGuard';
 import {rowControl} from './rowControl';
 
-/** The launch properties as read when the sheet opened; they never change. */
-export type SheetLaunch = Readonly<ReadLaunchProperties>;
+/**
+ * The launch properties as read when the sheet opened; they never change.
+ * `blocked` is not among them: it only starts the state.
+ */
+export type SheetLaunch = Readonly<Omit<ReadLaunchProperties, 'blocked'>>;
 
-/** What changes while the sheet is open: `blocked` starts from its launch property. */
+/** What changes while the sheet is open; `blocked` starts as the launch property. */
 export interface SheetState {
   readonly blocked: boolean;
   readonly hearts: HeartsCount | undefined;
@@ -69,11 +72,12 @@ export class SheetRecord implements BusyRows, StatusSource {
   readonly panelHeight: number;
 
   constructor(launch: ReadLaunchProperties) {
-    this.launch = Object.freeze({...launch});
+    const {blocked, ...rest} = launch;
+    this.launch = Object.freeze(rest);
     this.panelHeight = launch.isReportEnabled
       ? PANEL_HEIGHT_WITH_REPORT
       : PANEL_HEIGHT;
-    this.current = {blocked: launch.blocked, hearts: undefined};
+    this.current = {blocked, hearts: undefined};
   }
 
   get state(): SheetState {
