@@ -19,7 +19,7 @@ import {HIT_SLOP} from '../src/sheet/RoundButton/constants';
 import {styles as buttonStyles} from '../src/sheet/RoundButton/styles';
 import {closePicture, defaultUserPicture} from '../src/assets';
 
-/** What the floor draws, all of it given: no record, no lookups, no requests. */
+/** What the floor renders, all of it given: no record, no lookups, no requests. */
 export interface FloorProps {
   pictureUri: string;
   userLine: string;
@@ -41,7 +41,7 @@ const atRest = {transform: [{translateY: new Animated.Value(0)}]};
 const noDrag = PanResponder.create({}).panHandlers;
 
 /**
- * The cheapest drawing of the sheet's host tree: the same host components with
+ * The cheapest render of the sheet's host tree: the same host components with
  * the same props, but every value handed in and every handler a no-op. The
  * bench measures the sheet against it.
  */

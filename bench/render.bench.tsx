@@ -103,11 +103,11 @@ interface Measured {
   durations: number[];
   updates: number[];
   counts: number[];
-  /** Drawings of the whole sheet per run, by its debug line. */
-  sheetDraws: number[];
+  /** Renders of the whole sheet per run, by its debug line. */
+  sheetRenders: number[];
 }
 
-const sheetDrawsInTimeline = () =>
+const sheetRendersInTimeline = () =>
   lines().filter(line => line === 'ProfileViewReact rendered').length;
 
 async function measure(
@@ -117,7 +117,7 @@ async function measure(
   warmupRuns = WARMUP,
 ): Promise<Measured> {
   const updates: number[] = [];
-  const sheetDraws: number[] = [];
+  const sheetRenders: number[] = [];
   const result = await measureRenders(profiled(ui), {
     runs,
     warmupRuns,
@@ -130,7 +130,7 @@ async function measure(
     },
     afterEach: () => {
       updates.push(updateTime);
-      sheetDraws.push(sheetDrawsInTimeline());
+      sheetRenders.push(sheetRendersInTimeline());
     },
     scenario: scenario === undefined ? undefined : async () => scenario(),
   });
@@ -138,7 +138,7 @@ async function measure(
     durations: result.durations,
     updates: updates.slice(warmupRuns),
     counts: result.counts,
-    sheetDraws: sheetDraws.slice(warmupRuns),
+    sheetRenders: sheetRenders.slice(warmupRuns),
   };
 }
 
@@ -206,12 +206,13 @@ interface Presentation {
   name: string;
   props: LaunchProperties;
   scenario?: Scenario;
-  stores: number;
+  /** The record's `setState` calls, each re-rendering the whole sheet. */
+  stateChanges: number;
   /**
-   * Commits that redraw one action row only: its busy state turning on at a
-   * press (or "yes"), and turning off where the outcome stores nothing.
+   * Commits that re-render one action row only: its busy state turning on at
+   * a press (or "yes"), and turning off where the outcome sets nothing.
    */
-  rowRedraws: number;
+  rowRerenders: number;
 }
 
 function answerBlock(status: number, body: string): Scenario {
@@ -223,49 +224,49 @@ function answerBlock(status: number, body: string): Scenario {
 }
 
 const presentations: Presentation[] = [
-  {name: 'open', props: anna, stores: 0, rowRedraws: 0},
+  {name: 'open', props: anna, stateChanges: 0, rowRerenders: 0},
   {
     name: 'hearts answer',
     props: anna,
     scenario: heartsAnswer,
-    stores: 1,
-    rowRedraws: 0,
+    stateChanges: 1,
+    rowRerenders: 0,
   },
   {
     name: 'unchanged hearts answer',
     props: anna,
     scenario: () =>
       act(() => lastRequest(paths.userInfo).respond(200, '{"heartsCount":0}')),
-    stores: 1,
-    rowRedraws: 0,
+    stateChanges: 1,
+    rowRerenders: 0,
   },
   {
     name: 'block done',
     props: anna,
     scenario: answerBlock(200, '{"username":"anna"}'),
-    stores: 2,
-    rowRedraws: 1,
+    stateChanges: 2,
+    rowRerenders: 1,
   },
   {
     name: 'block 611',
     props: anna,
     scenario: answerBlock(611, '{}'),
-    stores: 2,
-    rowRedraws: 1,
+    stateChanges: 2,
+    rowRerenders: 1,
   },
   {
     name: 'block 612',
     props: anna,
     scenario: answerBlock(612, '{}'),
-    stores: 2,
-    rowRedraws: 1,
+    stateChanges: 2,
+    rowRerenders: 1,
   },
   {
     name: 'block failed',
     props: anna,
     scenario: answerBlock(500, '{}'),
-    stores: 1,
-    rowRedraws: 2,
+    stateChanges: 1,
+    rowRerenders: 2,
   },
   {
     name: 'kick & block',
@@ -277,8 +278,8 @@ const presentations: Presentation[] = [
       pressDialogButton(dialogs, 'Yes');
       act(() => lastRequest(paths.block).respond(200, '{"username":"anna"}'));
     },
-    stores: 2,
-    rowRedraws: 1,
+    stateChanges: 2,
+    rowRerenders: 1,
   },
 ];
 
@@ -291,12 +292,12 @@ test('render figures', async () => {
     () => measure(<ProfileViewReact {...anna} />),
     () => measure(<FloorHarness />),
   );
-  const heartsRedraw = await pair(
+  const heartsRerender = await pair(
     m => m.updates,
     () => measure(<ProfileViewReact {...anna} />, heartsAnswer),
     () => measure(<FloorHarness />, floorHearts),
   );
-  const blockRedraw = await pair(
+  const blockRerender = await pair(
     m => m.updates,
     () => measure(<ProfileViewReact {...anna} />, blockDone),
     () => measure(<FloorHarness />, floorBlock),
@@ -313,9 +314,9 @@ test('render figures', async () => {
     renders.push({
       name: presentation.name,
       renders: median(measured.counts),
-      expected: 1 + presentation.stores + presentation.rowRedraws,
-      sheetRenders: median(measured.sheetDraws),
-      expectedSheetRenders: 1 + presentation.stores,
+      expected: 1 + presentation.stateChanges + presentation.rowRerenders,
+      sheetRenders: median(measured.sheetRenders),
+      expectedSheetRenders: 1 + presentation.stateChanges,
     });
   }
   const typical = renders.find(r => r.name === 'block done');
@@ -330,8 +331,8 @@ test('render figures', async () => {
         runs: RUNS,
         warmup: WARMUP,
         opening,
-        heartsRedraw,
-        blockRedraw,
+        heartsRerender,
+        blockRerender,
         renders,
         rendersPerPresentation: typical?.renders,
         expectedRenders: typical?.expected,

@@ -48,15 +48,15 @@ async function main() {
   // The bundles that bundleFigures has just built.
   const boot = await bootFigures();
 
-  const redrawRatio = Math.max(
-    render.heartsRedraw.ratio.median,
-    render.blockRedraw.ratio.median,
+  const rerenderRatio = Math.max(
+    render.heartsRerender.ratio.median,
+    render.blockRerender.ratio.median,
   );
   const results = {
     openRatio: render.opening.ratio.median,
-    redrawRatio,
-    heartsRedrawRatio: render.heartsRedraw.ratio.median,
-    blockRedrawRatio: render.blockRedraw.ratio.median,
+    rerenderRatio,
+    heartsRerenderRatio: render.heartsRerender.ratio.median,
+    blockRerenderRatio: render.blockRerender.ratio.median,
     rendersPerPresentation: render.rendersPerPresentation,
     expectedRenders: render.expectedRenders,
     sheetRendersPerPresentation: render.sheetRendersPerPresentation,
@@ -84,13 +84,13 @@ Render (Reassure, ${r.blocks} alternating blocks of ${r.runs} runs after ${r.war
  1. opening      sheet ${spread(r.opening.sheet)}
                  floor ${spread(r.opening.floor)}
                  ratio ${spread(r.opening.ratio)}
- 2. hearts store sheet ${spread(r.heartsRedraw.sheet)}
-                 floor ${spread(r.heartsRedraw.floor)}
-                 ratio ${spread(r.heartsRedraw.ratio)}
-    block store  sheet ${spread(r.blockRedraw.sheet)}
-                 floor ${spread(r.blockRedraw.floor)}
-                 ratio ${spread(r.blockRedraw.ratio)}
- 3. renders per presentation (measured / expected; of them, drawings of the whole sheet)
+ 2. hearts state sheet ${spread(r.heartsRerender.sheet)}
+                 floor ${spread(r.heartsRerender.floor)}
+                 ratio ${spread(r.heartsRerender.ratio)}
+    block state  sheet ${spread(r.blockRerender.sheet)}
+                 floor ${spread(r.blockRerender.floor)}
+                 ratio ${spread(r.blockRerender.ratio)}
+ 3. renders per presentation (measured / expected; of them, renders of the whole sheet)
 ${r.renders.map((p: any) => `    ${p.name.padEnd(24)} ${p.renders} / ${p.expected}; sheet ${p.sheetRenders} / ${p.expectedSheetRenders}`).join('\n')}
 
 Catalogue (plain Node, React Native stood in)
@@ -124,7 +124,7 @@ Boot (Android release JS in the stand-in host of scripts/boot, V8; ${boot.pairs}
     evaluate     sheet ${spread(boot.sheetEvaluateMs)}
                  bare  ${spread(boot.bareEvaluateMs)}
 
-openRatio ${n(results.openRatio)}  redrawRatio ${n(redrawRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders} (sheet ${results.sheetRendersPerPresentation}/${results.expectedSheetRenders})  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}
+openRatio ${n(results.openRatio)}  rerenderRatio ${n(rerenderRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders} (sheet ${results.sheetRendersPerPresentation}/${results.expectedSheetRenders})  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}
 Written to bench/results.json`);
 }
 

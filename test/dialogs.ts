@@ -35,6 +35,6 @@ export function pressDialogButton(dialogs: Dialog[], label: string): void {
     throw new Error(`no open dialog has a button "${label}"`);
   }
   timeline.push({pressed: label});
-  // A user's press: what it starts (a busy row) is drawn before the test reads on.
+  // A user's press: what it starts (a busy row) is rendered before the test reads on.
   act(() => button.onPress?.());
 }

@@ -26,12 +26,12 @@ export function reduceMotionSetting(enabled: boolean) {
   };
 }
 
-/** Lets the setting's answer arrive and the sheet draw again. */
+/** Lets the setting's answer arrive and the sheet render again. */
 export async function settle(): Promise<void> {
   await act(async () => {});
 }
 
-/** The last heard setting outlives a sheet: puts it back to "off" for the next test. */
+/** The last reported setting outlives a sheet: puts it back to "off" for the next test. */
 export async function reduceMotionOff(): Promise<void> {
   reduceMotionSetting(false);
   primeReducedMotion();

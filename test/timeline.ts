@@ -28,7 +28,7 @@ const RENDER_LINES = new Set([
   'image',
 ]);
 
-/** The timeline without drawing lines and requests: what an action's steps are. */
+/** The timeline without render lines and requests: what an action's steps are. */
 export function steps(): TimelineEvent[] {
   return timeline.filter(
     event =>

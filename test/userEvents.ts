@@ -23,7 +23,7 @@ export async function press(label: string, heldMs?: number): Promise<void> {
 
 /**
  * The network answers a request to `path`, outside any React event, and React
- * draws. Without `index` there must be exactly one such request.
+ * renders. Without `index` there must be exactly one such request.
  */
 export function answer(
   path: string,

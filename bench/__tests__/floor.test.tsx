@@ -49,7 +49,7 @@ test.each([
     260,
   ],
 ] as const)(
-  'the floor draws the host tree of the sheet (%s), handlers aside',
+  'the floor renders the host tree of the sheet (%s), handlers aside',
   (_name, flags: Partial<LaunchProperties>, labels, panelHeight) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const sheet = hostTree(

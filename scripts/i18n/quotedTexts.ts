@@ -1,7 +1,9 @@
 /**
  * The texts that the catalogue fixes word for word, and from them the texts
  * that the profile sheet shows. The conformance rules, the lookup test and the
- * browser checks all read them from here, so a corrected text changes in one place.
+ * browser checks all read them from here. Each text stands in its JSON table
+ * too: a corrected text is changed in both, and the catalogue check fails
+ * while the two differ.
  *
  * Plain data with no Node imports: the sheet's tests and the preview import it.
  */

@@ -56,20 +56,24 @@ function bodyLine(text: string, value: JsonValue): string {
   }
 }
 
-/** Told, instead of the completion, when a request ends without an outcome. */
-export type NoOutcome = () => void;
+/**
+ * Called instead of the completion when a request ends with no answer: the
+ * transport failed, or the answer holds no outcome (a body that is not JSON,
+ * or one that says nothing the request can use).
+ */
+export type NoAnswer = () => void;
 
-const ignored: NoOutcome = () => {};
+const ignored: NoAnswer = () => {};
 
 /**
  * Posts the body and calls `onJson` once with an answer whose body is JSON;
- * for a transport failure or a body that is not JSON, `onNoOutcome` instead.
+ * for a transport failure or a body that is not JSON, `onNoAnswer` instead.
  */
 function post(
   path: string,
   members: Members,
   onJson: (status: number, body: JsonValue, answer: Answer) => void,
-  onNoOutcome: NoOutcome,
+  onNoAnswer: NoAnswer,
 ): void {
   postJson(
     accountServiceBaseUrl + path,
@@ -77,12 +81,12 @@ function post(
     answer => {
       const parsed = parseBody(answer.body);
       if (parsed === undefined) {
-        onNoOutcome();
+        onNoAnswer();
       } else {
         onJson(answer.status, parsed.value, answer);
       }
     },
-    onNoOutcome,
+    onNoAnswer,
   );
 }
 
@@ -106,14 +110,14 @@ export function userInfoFromServer(
 
 /**
  * Blocks or unblocks `usernameToBlock` for the viewer `username`. A request
- * that ends without an outcome calls `onNoOutcome`, never `completion`.
+ * that ends with no answer calls `onNoAnswer`, never `completion`.
  */
 export function blockOnServer(
   username: string | undefined,
   action: BlockAction,
   usernameToBlock: string | undefined,
   completion: Completion<BlockOutcome>,
-  onNoOutcome: NoOutcome = ignored,
+  onNoAnswer: NoAnswer = ignored,
 ): void {
   if (__DEV__) writeLine('rest call');
   const members: Members = [
@@ -127,7 +131,7 @@ export function blockOnServer(
     (status, body) => {
       const outcome = classifyBlock(status, body);
       if (outcome === undefined) {
-        onNoOutcome();
+        onNoAnswer();
         return;
       }
       if (outcome !== 'done') {
@@ -140,20 +144,20 @@ export function blockOnServer(
       }
       completion(outcome);
     },
-    onNoOutcome,
+    onNoAnswer,
   );
 }
 
 /**
  * Adds `uname` as a friend of the account `id`, or deletes the friendship. A
- * request that ends without an outcome calls `onNoOutcome`, never `completion`.
+ * request that ends with no answer calls `onNoAnswer`, never `completion`.
  */
 export function callToFriendServer(
   id: string | number | undefined,
   uname: string | undefined,
   action: FriendAction,
   completion: Completion<FriendOutcome>,
-  onNoOutcome: NoOutcome = ignored,
+  onNoAnswer: NoAnswer = ignored,
 ): void {
   if (__DEV__) writeLine('rest call to delete friend');
   const members: Members = [
@@ -176,7 +180,7 @@ export function callToFriendServer(
       }
       completion(outcome);
     },
-    onNoOutcome,
+    onNoAnswer,
   );
 }
 
@@ -188,13 +192,13 @@ const reportLines: Record<ReportOutcome, string> = {
 
 /**
  * Reports `usernameToReport` on behalf of the viewer `username`. A request
- * that ends without an outcome calls `onNoOutcome`, never `completion`.
+ * that ends with no answer calls `onNoAnswer`, never `completion`.
  */
 export function reportUserServer(
   username: string | undefined,
   usernameToReport: string | undefined,
   completion: Completion<ReportOutcome>,
-  onNoOutcome: NoOutcome = ignored,
+  onNoAnswer: NoAnswer = ignored,
 ): void {
   const members: Members = [
     ['username', username],
@@ -208,6 +212,6 @@ export function reportUserServer(
       if (__DEV__) writeLine(reportLines[outcome]);
       completion(outcome);
     },
-    onNoOutcome,
+    onNoAnswer,
   );
 }

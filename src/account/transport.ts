@@ -17,26 +17,26 @@ const LAST_STATUS = 999;
 /**
  * Sends `body` and calls `onAnswer` once with the status and the whole body.
  * A transport failure (no connection, TLS, abort, a time-out of the platform,
- * no status) ends the request without an answer, and calls `onFailure` once
+ * no status) ends the request without an answer, and calls `onNoAnswer` once
  * instead.
  */
 export function postJson(
   url: string,
   body: string,
   onAnswer: (answer: Answer) => void,
-  onFailure: () => void = () => {},
+  onNoAnswer: () => void = () => {},
 ): void {
   // Looked up per request, so that a host or a test can put its own in place.
   const Xhr = globalThis.XMLHttpRequest;
   if (typeof Xhr !== 'function') {
-    onFailure();
+    onNoAnswer();
     return;
   }
   let settled = false;
   const settle = () => {
     if (!settled) {
       settled = true;
-      onFailure();
+      onNoAnswer();
     }
   };
   try {

@@ -1,7 +1,7 @@
 import closeRed from './close_red.png';
 import userDefault from './userDefault.png';
 
-/** The close control's red close mark, drawn 40 by 40. */
+/** The close control's red close mark, shown 40 by 40. */
 export const closePicture = closeRed;
 
 /** The generic user picture shown when the remote one cannot be loaded. */

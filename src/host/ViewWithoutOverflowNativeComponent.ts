@@ -3,7 +3,7 @@ import {codegenNativeComponent} from 'react-native';
 
 /**
  * The host's panel container: styled and laid out like a plain view, but it
- * draws children that reach outside its bounds (the picture stands above it).
+ * renders children that reach outside its bounds (the picture stands above it).
  */
 export interface NativeProps extends ViewProps {}
 

@@ -9,7 +9,8 @@ import type {ProfileImageProps} from './types';
 
 import {defaultUserPicture as defaultPicture} from '../../assets';
 
-interface Created {
+/** The picture's source and load state, kept in a ref for the component's life. */
+interface PictureRef {
   source: {uri: string};
   state: PictureState;
 }
@@ -20,16 +21,16 @@ interface Created {
  * default picture stays for good and the remote one is never asked for again.
  */
 function ProfilePicture({user}: ProfileImageProps) {
-  // Made once per picture: the address never follows a new `user`.
-  const created = useRef<Created | null>(null);
-  if (created.current === null) {
+  // Set once per mount: the address never follows a new `user`.
+  const pictureRef = useRef<PictureRef | null>(null);
+  if (pictureRef.current === null) {
     if (__DEV__) writeLine('image');
-    created.current = {
+    pictureRef.current = {
       source: {uri: pictureAddress(user)},
       state: 'loading',
     };
   }
-  const picture = created.current;
+  const picture = pictureRef.current;
   const [state, setState] = useState<PictureState>('loading');
 
   // The ref sees every event at once, so a second error report finds the
@@ -58,7 +59,7 @@ function ProfilePicture({user}: ProfileImageProps) {
         />
       ) : null}
       {state === 'failed' ? null : (
-        // Drawn over the default one, which shows through until it loads.
+        // Rendered over the default one, which shows through until it loads.
         <Image
           key="remote"
           testID="remote-picture"
@@ -72,5 +73,6 @@ function ProfilePicture({user}: ProfileImageProps) {
   );
 }
 
-/** Memoised: it reads `user` once, so a drawing of the sheet has nothing new for it. */
+/** Memoised: it reads `user` once, so a render of the sheet has nothing new for it. */
 export const ProfileImage = React.memo(ProfilePicture);
+ProfileImage.displayName = 'ProfileImage';

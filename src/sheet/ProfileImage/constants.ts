@@ -1,2 +1,2 @@
-/** The picture's width and height; it is drawn as a circle. */
+/** The picture's width and height; it is shown as a circle. */
 export const PICTURE_SIZE = 80;

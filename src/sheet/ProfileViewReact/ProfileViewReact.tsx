@@ -59,9 +59,9 @@ import {closePicture} from '../../assets';
 type HeaderNode = React.ComponentRef<typeof View>;
 
 /**
- * What one sheet makes once and draws with every time: its record, its
+ * What one sheet creates once and renders with every time: its record, its
  * handlers and its panel style. Stable handlers and styles let the picture and
- * the buttons skip a drawing in which nothing of theirs changed.
+ * the buttons skip a render in which nothing of theirs changed.
  */
 interface Sheet {
   record: SheetRecord;
@@ -96,13 +96,13 @@ function headerFocus(header: RefObject<HeaderNode | null>): () => void {
 /** The screen-reader action that does what the close control does. */
 const DISMISS_ACTION = 'dismiss';
 
-/** Creation and the steps before the first drawing, once per sheet. */
+/** Creating the sheet and the steps before its first render, once per sheet. */
 function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
   if (__DEV__) writeLine('constructor');
-  checkHost(record.rootTag);
-  record.store({hearts: 0});
-  userInfoFromServer(record.state.user, hearts => record.store({hearts}));
+  checkHost(record.launch.rootTag);
+  record.setState({hearts: 0});
+  userInfoFromServer(record.launch.user, hearts => record.setState({hearts}));
   const header = createRef<HeaderNode>();
   const close = () => _close(record);
   // A body that does not scroll is always at its top.
@@ -138,8 +138,9 @@ function openSheet(props: ProfileViewReactProps): Sheet {
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
 function _close(record: SheetRecord): void {
-  if (__DEV__) writeLine('close' + String(record.rootTag));
-  host.dismissPresentedViewController(record.rootTag);
+  const {rootTag} = record.launch;
+  if (__DEV__) writeLine('close' + String(rootTag));
+  host.dismissPresentedViewController(rootTag);
 }
 
 function usernameLine(user: string | undefined): string {
@@ -189,10 +190,10 @@ function panelStyleFor(
 
 function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
   const {record, actions, close} = sheet;
-  const {state} = record;
+  const {launch, state} = record;
   const {layout} = window;
   const fixed = layout === 'fixed';
-  const userLine = usernameLine(state.user);
+  const userLine = usernameLine(launch.user);
   const hearts = heartsLine(state.hearts);
   const body = (
     <>
@@ -218,9 +219,9 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           {hearts}
         </Text>
       </View>
-      {_renderAddORDeleteFriend(state, actions, layout)}
-      {_renderKickORBlockUser(state, actions, layout)}
-      {_renderReportUser(state, actions, layout)}
+      {_renderAddORDeleteFriend(record, actions, layout)}
+      {_renderKickORBlockUser(record, actions, layout)}
+      {_renderReportUser(record, actions, layout)}
     </>
   );
   return (
@@ -230,7 +231,7 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
       onLayout={sheet.onPanelLayout}>
       <View style={fixed ? styles.containerView : styles.grownContainerView}>
         <View style={styles.rowItemTop}>
-          <ProfileImage user={state.user} />
+          <ProfileImage user={launch.user} />
         </View>
         <TouchableHighlight
           accessibilityRole="button"
@@ -289,13 +290,13 @@ function _renderParentProfile(sheet: Sheet, window: SheetWindow) {
  * are the launch properties.
  */
 export function ProfileViewReact(props: ProfileViewReactProps) {
-  // A ref, not state: the record is made once, before the first drawing, and
-  // outlives the component for answers that arrive after it has gone.
-  const made = useRef<Sheet | null>(null);
-  if (made.current === null) {
-    made.current = openSheet(props);
+  // A ref, not state: the record is created once, before the first render,
+  // and outlives the component for answers that arrive after it unmounts.
+  const sheetRef = useRef<Sheet | null>(null);
+  if (sheetRef.current === null) {
+    sheetRef.current = openSheet(props);
   }
-  const sheet = made.current;
+  const sheet = sheetRef.current;
   const {record} = sheet;
   const reducedMotion = useReducedMotion();
   const {fontScale, height, width} = useWindowDimensions();
@@ -317,7 +318,7 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
       transparent
       animationType={sheetAnimation(reducedMotion)}
       visible
-      accessibilityLabel={usernameLine(record.state.user)}
+      accessibilityLabel={usernameLine(record.launch.user)}
       onRequestClose={sheet.close}>
       {/* Modal on iOS, so that VoiceOver stays inside the sheet; its escape
           gesture does what the close control does. */}

@@ -6,30 +6,31 @@ import {RoundButton} from '../RoundButton';
 import type {TextSizeLayout} from '../textSize';
 import type {SheetActions} from './actions';
 import type {Press} from './pressGuard';
-import type {ActionRow, BusyRows, SheetState} from './sheetRecord';
+import {rowControl} from './rowControl';
+import type {ActionRow, BusyRows, SheetLaunch, SheetState} from './sheetRecord';
 import {styles} from './styles';
 
-/** The body's action rows; every label is looked up anew at each drawing. */
+/** The body's action rows; every label is looked up anew at each render. */
 
 interface RowButtonProps {
   busy: BusyRows;
   /** The row the button stands in. */
-  of: ActionRow;
+  row: ActionRow;
   title: string;
   onPress: (press?: Press) => void;
   layout: TextSizeLayout;
 }
 
-/** The row's control, busy while a request of its row is under way; only it redraws for that. */
-const RowButton = React.memo(function RowButtonFace({
+/** The row's control, busy while a request of its row is under way; only it re-renders for that. */
+const RowButton = React.memo(function RowButtonView({
   busy,
-  of,
+  row,
   title,
   onPress,
   layout,
 }: RowButtonProps) {
   const isBusy = useSyncExternalStore(busy.subscribeBusy, () =>
-    busy.isBusy(of),
+    busy.isBusy(row),
   );
   return (
     <RoundButton
@@ -40,85 +41,61 @@ const RowButton = React.memo(function RowButtonFace({
     />
   );
 });
+RowButton.displayName = 'RowButton';
 
-function row(
-  actions: SheetActions,
+/** What the rows render from: the launch properties and the state. */
+export interface RowsInput {
+  readonly launch: SheetLaunch;
+  readonly state: SheetState;
+}
+
+/** The row's control as `rowControl` gives it, or nothing where the row is not shown. */
+function renderRow(
   name: ActionRow,
-  title: string,
-  onPress: (press?: Press) => void,
+  input: RowsInput,
+  actions: SheetActions,
   layout: TextSizeLayout,
 ) {
+  const control = rowControl(name, input.launch, input.state);
+  if (control === undefined) {
+    return null;
+  }
   return (
     <View style={layout === 'wide' ? styles.wideButton : styles.button}>
       <RowButton
         busy={actions.busy}
-        of={name}
-        title={title}
-        onPress={onPress}
+        row={name}
+        title={lookupText(control.label)}
+        onPress={actions[control.press]}
         layout={layout}
       />
     </View>
   );
 }
 
+/** The friend row: add, or delete a friend. */
 export function _renderAddORDeleteFriend(
-  state: SheetState,
+  input: RowsInput,
   actions: SheetActions,
   layout: TextSizeLayout,
 ) {
-  return state.isFriend
-    ? row(actions, 'friend', lookupText('delete'), actions.sureToDelete, layout)
-    : row(
-        actions,
-        'friend',
-        lookupText('add_frnd_btn_text'),
-        actions.addFriend,
-        layout,
-      );
+  return renderRow('friend', input, actions, layout);
 }
 
-function _renderBlock(
-  state: SheetState,
-  actions: SheetActions,
-  layout: TextSizeLayout,
-) {
-  return row(
-    actions,
-    'block',
-    lookupText(state.blocked ? 'unblock' : 'block'),
-    actions.block,
-    layout,
-  );
-}
-
+/** The block row: kick & block while `isKickEnabled` is set, else block or unblock. */
 export function _renderKickORBlockUser(
-  state: SheetState,
+  input: RowsInput,
   actions: SheetActions,
   layout: TextSizeLayout,
 ) {
-  return state.isKickEnabled
-    ? row(
-        actions,
-        'block',
-        lookupText('kick_block_text'),
-        actions.kickUserAlert,
-        layout,
-      )
-    : _renderBlock(state, actions, layout);
+  return renderRow('block', input, actions, layout);
 }
 
+/** The report row, rendered only while `isReportEnabled` is set. */
 export function _renderReportUser(
-  state: SheetState,
+  input: RowsInput,
   actions: SheetActions,
   layout: TextSizeLayout,
 ) {
-  return state.isReportEnabled
-    ? row(
-        actions,
-        'report',
-        lookupText('report_user_text'),
-        actions.reportUserAlert,
-        layout,
-      )
-    : null;
+  return renderRow('report', input, actions, layout);
 }

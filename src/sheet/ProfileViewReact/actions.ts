@@ -59,7 +59,7 @@ function tell(record: SheetRecord, end: RequestEnd): void {
   if (feedback === undefined) {
     return;
   }
-  const text = fillText(lookupText(feedback.key), record.state.user ?? '');
+  const text = fillText(lookupText(feedback.key), record.launch.user ?? '');
   switch (feedback.kind) {
     case 'status':
       record.showStatus(text);
@@ -77,48 +77,55 @@ function tell(record: SheetRecord, end: RequestEnd): void {
   }
 }
 
+/** The two ways a request under way ends: with an outcome, or with no answer. */
+interface RequestEnds<O> {
+  readonly completion: (outcome: O) => void;
+  readonly onNoAnswer: () => void;
+}
+
 /**
- * Marks `row` busy and hands back the request's two ends: its outcome, or its
- * end without one. Either ends the busy state, then runs `onEnd`.
+ * Marks `row` busy and hands back the request's two ends. Either ends the
+ * busy state, then runs `onEnd`.
  */
 function underWay<O>(
   record: SheetRecord,
   row: ActionRow,
   onEnd: (ending: Ending<O>) => void,
-): [(outcome: O) => void, () => void] {
+): RequestEnds<O> {
   record.begin(row);
   const ended = (ending: Ending<O>) => {
     record.end(row);
     onEnd(ending);
   };
-  return [outcome => ended(outcome), () => ended('noAnswer')];
+  return {
+    completion: outcome => ended(outcome),
+    onNoAnswer: () => ended('noAnswer'),
+  };
 }
 
-/** Stores the flag that the outcome leaves, then tells the host. */
+/** Sets the flag that the outcome leaves, then tells the host. */
 function applyBlockOutcome(
   record: SheetRecord,
   outcome: BlockOutcome,
   action: BlockAction,
 ): void {
-  const blocked = blockedAfter(record.state.blocked, outcome, action);
-  switch (outcome) {
-    case 'done':
-      record.store({blocked});
-      if (__DEV__) writeLine('user has been blocked /unblock');
-      break;
-    case 'alreadyBlocked':
-    case 'alreadyUnblocked':
-      record.store({blocked});
-      break;
-    case 'failed':
-      break;
+  const blocked = blockedAfter(outcome, action);
+  if (blocked !== undefined) {
+    record.setState({blocked});
   }
-  host.blockedResponse(record.state.blocked, record.state.user, record.rootTag);
+  if (outcome === 'done') {
+    if (__DEV__) writeLine('user has been blocked /unblock');
+  }
+  host.blockedResponse(
+    record.state.blocked,
+    record.launch.user,
+    record.launch.rootTag,
+  );
 }
 
 function sendBlock(record: SheetRecord, action: BlockAction): void {
-  const {ownerUsername, user} = record.state;
-  const [completion, noOutcome] = underWay<BlockOutcome>(
+  const {ownerUsername, user} = record.launch;
+  const {completion, onNoAnswer} = underWay<BlockOutcome>(
     record,
     'block',
     ending => {
@@ -128,7 +135,7 @@ function sendBlock(record: SheetRecord, action: BlockAction): void {
       tell(record, {request: 'block', action, outcome: ending});
     },
   );
-  blockOnServer(ownerUsername, action, user, completion, noOutcome);
+  blockOnServer(ownerUsername, action, user, completion, onNoAnswer);
 }
 
 function sendFriend(
@@ -136,8 +143,8 @@ function sendFriend(
   action: FriendAction,
   onAccepted: () => void,
 ): void {
-  const {accountId, user} = record.state;
-  const [completion, noOutcome] = underWay<FriendOutcome>(
+  const {accountId, user} = record.launch;
+  const {completion, onNoAnswer} = underWay<FriendOutcome>(
     record,
     'friend',
     ending => {
@@ -152,23 +159,23 @@ function sendFriend(
       tell(record, {request: 'friend', action, outcome: ending});
     },
   );
-  callToFriendServer(accountId, user, action, completion, noOutcome);
+  callToFriendServer(accountId, user, action, completion, onNoAnswer);
 }
 
 function sendReport(record: SheetRecord): void {
-  const {ownerUsername, user} = record.state;
-  const [completion, noOutcome] = underWay<ReportOutcome>(
+  const {ownerUsername, user} = record.launch;
+  const {completion, onNoAnswer} = underWay<ReportOutcome>(
     record,
     'report',
     ending => {
       // Every outcome reaches the host alike; only the user hears which.
       if (ending !== 'noAnswer') {
-        host.reportResponse(record.state.user, record.rootTag);
+        host.reportResponse(record.launch.user, record.launch.rootTag);
       }
       tell(record, {request: 'report', outcome: ending});
     },
   );
-  reportUserServer(ownerUsername, user, completion, noOutcome);
+  reportUserServer(ownerUsername, user, completion, onNoAnswer);
 }
 
 /**
@@ -203,7 +210,7 @@ function confirmFor(
   onYes: () => void,
 ): () => void {
   return () =>
-    confirm(fillText(lookupText(promptKey), record.state.user ?? ''), () => {
+    confirm(fillText(lookupText(promptKey), record.launch.user ?? ''), () => {
       if (!record.isBusy(row)) {
         onYes();
       }
@@ -222,20 +229,20 @@ export interface SheetActions {
 }
 
 export function sheetActions(record: SheetRecord): SheetActions {
-  const {rootTag} = record;
+  const {rootTag, user} = record.launch;
   const addFriend = () =>
     sendFriend(record, FriendAction.addFriend, () =>
       host.dismissPresentedViewController(rootTag),
     );
   const deleteFriend = () =>
     sendFriend(record, FriendAction.deleteFriend, () =>
-      host.deleteResponse(record.state.user, rootTag),
+      host.deleteResponse(user, rootTag),
     );
   const kickingUserServer = () => {
     if (__DEV__) writeLine('kicking user');
     // Always a block: kicking someone must never lift a block already in place.
     sendBlock(record, BlockAction.blockUser);
-    host.kickResponse(record.state.user, rootTag);
+    host.kickResponse(user, rootTag);
   };
   // A friend request to someone the viewer has blocked, and lifting a block,
   // are asked about first; blocking goes out at once.

@@ -11,15 +11,15 @@ function requested(action: BlockAction): boolean {
 }
 
 /**
- * The `blocked` flag after a block outcome, as a pure step from the flag as it
- * is now. A done answer sets the flag its request asked for rather than
- * flipping the current one, so the flag ends where the service holds it.
+ * The `blocked` flag that a block outcome sets, or undefined for a failure,
+ * which sets nothing: the flag and the label stay as they were. A done answer
+ * sets the flag its request asked for rather than flipping the current one, so
+ * the flag ends where the service holds it.
  */
 export function blockedAfter(
-  blocked: boolean,
   outcome: BlockOutcome,
   action: BlockAction,
-): boolean {
+): boolean | undefined {
   switch (outcome) {
     case 'done':
       return requested(action);
@@ -28,6 +28,6 @@ export function blockedAfter(
     case 'alreadyUnblocked':
       return false;
     case 'failed':
-      return blocked;
+      return undefined;
   }
 }

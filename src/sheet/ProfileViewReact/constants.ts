@@ -18,7 +18,7 @@ export const CLOSE_TARGET = 48;
 /** Larger text: the panel's greatest height, as a share of the window's. */
 export const PANEL_MOST_OF_WINDOW = 0.9;
 
-/** Larger text: the room below the last row, and beside a full-width face. */
+/** Larger text: the room below the last row, and beside a full-width button. */
 export const GROWN_BODY_PADDING = 8;
 export const WIDE_ROW_MARGIN = 8;
 

@@ -62,7 +62,7 @@ export interface PanelDragOptions {
 export interface PanelDrag {
   /**
    * For the panel's `Animated.View`: its offset below its place, never above
-   * it. Made once, so a redraw passes the same style.
+   * it. Created once, so a re-render passes the same style.
    */
   readonly style: {transform: [{translateY: Animated.Value}]};
   readonly panHandlers: GestureResponderHandlers;

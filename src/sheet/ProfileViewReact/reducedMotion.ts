@@ -2,41 +2,41 @@ import {useSyncExternalStore} from 'react';
 import {AccessibilityInfo} from 'react-native';
 
 /**
- * The system's reduce-motion setting as last heard. Kept between sheets so
+ * The system's reduce-motion setting as last reported. Kept between sheets so
  * that a sheet presented after the first answer starts with the right value:
- * its presentation begins at its first drawing, before any answer of its own.
- * An answer that repeats what the sheets already show draws nothing:
+ * its presentation begins at its first render, before any answer of its own.
+ * An answer that repeats what the sheets already show renders nothing:
  * `useSyncExternalStore` skips a snapshot that has not changed.
  */
-let lastHeard = false;
+let latest = false;
 /** Counts change events, so that an answer older than one is dropped. */
 let changes = 0;
 const listeners = new Set<() => void>();
 let subscription: {remove(): void} | undefined;
 
-function hear(value: boolean): void {
-  lastHeard = value;
+function setLatest(value: boolean): void {
+  latest = value;
   for (const listener of [...listeners]) {
     listener();
   }
 }
 
-function ask(): void {
-  const asked = changes;
+function fetchSetting(): void {
+  const changesBefore = changes;
   AccessibilityInfo.isReduceMotionEnabled().then(
     value => {
-      // A change event that came after the question is newer than this answer.
-      if (changes === asked) {
-        hear(value);
+      // A change event that came after the query is newer than this answer.
+      if (changes === changesBefore) {
+        setLatest(value);
       }
     },
     () => {},
   );
 }
 
-/** Asks for the setting once, early, so that the first sheet already knows it. */
+/** Queries the setting once, early, so that the first sheet already has it. */
 export function primeReducedMotion(): void {
-  ask();
+  fetchSetting();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -46,11 +46,11 @@ function subscribe(listener: () => void): () => void {
       'reduceMotionChanged',
       value => {
         changes += 1;
-        hear(value);
+        setLatest(value);
       },
     );
   }
-  ask();
+  fetchSetting();
   return () => {
     listeners.delete(listener);
     if (listeners.size === 0) {
@@ -60,9 +60,9 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-/** The setting as last heard, for code outside a drawing (a gesture). */
+/** The setting as last reported, for code outside a render (a gesture). */
 export function reducedMotionNow(): boolean {
-  return lastHeard;
+  return latest;
 }
 
 /** The reduce-motion setting, followed while the sheet is shown. */

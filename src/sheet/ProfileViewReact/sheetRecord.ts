@@ -1,16 +1,25 @@
 import type {HeartsCount} from '../../account/types';
 import type {ReadLaunchProperties} from '../../host/launchProperties';
-import type {RootTag} from '../../host/types';
 import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 import {now} from './pressGuard';
+import {rowControl} from './rowControl';
 
-/** The sheet's state: the read launch properties but `rootTag`, and `hearts`. */
-export type SheetState = Readonly<
-  Omit<ReadLaunchProperties, 'rootTag'> & {hearts: HeartsCount | undefined}
->;
+/**
+ * The launch properties as read when the sheet opened; they never change.
+ * `blocked` is not among them: it only starts the state.
+ */
+export type SheetLaunch = Readonly<Omit<ReadLaunchProperties, 'blocked'>>;
+
+/** What changes while the sheet is open; `blocked` starts as the launch property. */
+export interface SheetState {
+  readonly blocked: boolean;
+  readonly hearts: HeartsCount | undefined;
+}
 
 /** The sheet's action rows, each with one control. */
 export type ActionRow = 'friend' | 'block' | 'report';
+
+const ACTION_ROWS: readonly ActionRow[] = ['friend', 'block', 'report'];
 
 /** Which rows have a request under way, for the rows' own subscriptions. */
 export interface BusyRows {
@@ -34,16 +43,18 @@ export interface StatusSource {
 }
 
 /**
- * The record behind one sheet. It is not React state: a store takes effect at
- * once (the next read sees it), every store redraws the sheet even when the
- * value is unchanged, and pending requests hold the record after the sheet has
- * gone, so that their late answers still apply (and draw nothing).
+ * The record behind one sheet: its frozen launch properties and its state. The
+ * state is not React state: `setState` takes effect at once (the next read
+ * sees it), every `setState` re-renders the sheet even when the value is
+ * unchanged, and pending requests hold the record after the sheet has
+ * unmounted, so that their late answers still apply (and render nothing).
  */
 export class SheetRecord implements BusyRows, StatusSource {
+  readonly launch: SheetLaunch;
   private current: SheetState;
   private version = 0;
   private readonly listeners = new Set<() => void>();
-  /** Requests under way per row; busy changes redraw only the rows. */
+  /** Requests under way per row; busy changes re-render only the rows. */
   private readonly pending: Record<ActionRow, number> = {
     friend: 0,
     block: 0,
@@ -53,27 +64,24 @@ export class SheetRecord implements BusyRows, StatusSource {
   /** When each row's label last changed, on the clock of touch timestamps. */
   private readonly labelChanged: Partial<Record<ActionRow, number>> = {};
   private isShown = false;
-  /** The last outcome told while shown; status changes redraw only the status line. */
+  /** The last outcome told while shown; status changes re-render only the status line. */
   private statusText: StatusText | undefined;
   private statusCount = 0;
   private readonly statusListeners = new Set<() => void>();
   /** The report row decides it, once: the flags never change. */
   readonly panelHeight: number;
 
-  constructor(readonly launch: ReadLaunchProperties) {
+  constructor(launch: ReadLaunchProperties) {
+    const {blocked, ...rest} = launch;
+    this.launch = Object.freeze(rest);
     this.panelHeight = launch.isReportEnabled
       ? PANEL_HEIGHT_WITH_REPORT
       : PANEL_HEIGHT;
-    const {rootTag, ...state} = launch;
-    this.current = {...state, hearts: undefined};
+    this.current = {blocked, hearts: undefined};
   }
 
   get state(): SheetState {
     return this.current;
-  }
-
-  get rootTag(): RootTag | undefined {
-    return this.launch.rootTag;
   }
 
   /** Whether the presentation is on screen: only then is a success told. */
@@ -85,12 +93,16 @@ export class SheetRecord implements BusyRows, StatusSource {
     this.isShown = shown;
   }
 
-  store(change: Partial<SheetState>): void {
+  setState(change: Partial<SheetState>): void {
     const before = this.current;
     this.current = {...this.current, ...change};
-    // Of the labels only the block control's follows the state.
-    if (!before.isKickEnabled && before.blocked !== this.current.blocked) {
-      this.labelChanged.block = now();
+    for (const row of ACTION_ROWS) {
+      if (
+        rowControl(row, this.launch, before)?.label !==
+        rowControl(row, this.launch, this.current)?.label
+      ) {
+        this.labelChanged[row] = now();
+      }
     }
     this.version += 1;
     for (const listener of [...this.listeners]) {
@@ -105,7 +117,7 @@ export class SheetRecord implements BusyRows, StatusSource {
     };
   };
 
-  /** Changes with every store, so that a store of an equal value redraws too. */
+  /** Changes with every `setState`, so that setting an equal value re-renders too. */
   readonly getVersion = (): number => this.version;
 
   labelChangedAt(row: ActionRow): number | undefined {

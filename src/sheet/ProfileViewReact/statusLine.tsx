@@ -50,6 +50,7 @@ export const StatusLine = React.memo(function StatusLineView({
     </View>
   );
 });
+StatusLine.displayName = 'StatusLine';
 
 const banner = {
   borderRadius: 8,

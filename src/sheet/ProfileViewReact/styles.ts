@@ -106,7 +106,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-around',
     paddingBottom: GROWN_BODY_PADDING,
   },
-  // A face may take the panel's full width, but for a small margin.
+  // A button may take the panel's full width, but for a small margin.
   wideButton: {
     width: '100%',
     alignItems: 'center',

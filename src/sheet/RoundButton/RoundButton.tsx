@@ -6,10 +6,10 @@ import {BUSY_COLOR, BUSY_TEST_ID, HIT_SLOP} from './constants';
 import {styles} from './styles';
 import type {RoundButtonProps} from './types';
 
-/** One request at a time: a busy face is disabled until its request ends. */
+/** One request at a time: a busy button is disabled until its request ends. */
 const BUSY_STATE = Object.freeze({busy: true, disabled: true});
 
-function faceStyle(layout: TextSizeLayout) {
+function buttonStyle(layout: TextSizeLayout) {
   switch (layout) {
     case 'fixed':
       return styles.button;
@@ -21,13 +21,13 @@ function faceStyle(layout: TextSizeLayout) {
 }
 
 /**
- * The sheet's action control: a rounded white face that dims while pressed.
- * It keeps nothing between drawings: a press reaches the `onPress` of the
- * latest drawing, except while `busy`, when the face takes no press and says
- * so to assistive technology. Memoised: a drawing with the same `title`,
+ * The sheet's action control: a rounded white button that dims while pressed.
+ * It keeps nothing between renders: a press reaches the `onPress` of the
+ * latest render, except while `busy`, when the button takes no press and says
+ * so to assistive technology. Memoised: a render with the same `title`,
  * `onPress`, `busy` and `layout` has nothing new to show.
  */
-function RoundButtonFace({
+function RoundButtonView({
   title,
   onPress,
   busy = false,
@@ -40,7 +40,7 @@ function RoundButtonFace({
       accessibilityState={busy ? BUSY_STATE : undefined}
       disabled={busy}
       hitSlop={HIT_SLOP}
-      style={faceStyle(layout)}
+      style={buttonStyle(layout)}
       onPress={event => onPress(event)}>
       <Text style={styles.label}>{` ${title}`}</Text>
       {busy ? (
@@ -57,4 +57,5 @@ function RoundButtonFace({
   );
 }
 
-export const RoundButton = React.memo(RoundButtonFace);
+export const RoundButton = React.memo(RoundButtonView);
+RoundButton.displayName = 'RoundButton';

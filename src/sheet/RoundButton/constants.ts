@@ -1,4 +1,4 @@
-/** The face's least height, and the room below it before the next row. */
+/** The button's least height, and the room below it before the next row. */
 export const BUTTON_HEIGHT = 40;
 export const BUTTON_GAP = 15;
 
@@ -8,19 +8,19 @@ export const BUTTON_RADIUS = 10;
 const TOUCH_TARGET_HEIGHT = 48;
 
 /**
- * Reaches above and below the face, so that the 40-high face takes presses
- * over 48 without looking larger; a face that grows only adds to that. Less
- * than half the gap below a face, so neighbours' targets never overlap.
+ * Reaches above and below the button, so that the 40-high button takes
+ * presses over 48 without looking larger; a button that grows only adds to
+ * that. Less than half the gap below a button, so neighbours' targets never overlap.
  */
 export const HIT_SLOP = Object.freeze({
   top: (TOUCH_TARGET_HEIGHT - BUTTON_HEIGHT) / 2,
   bottom: (TOUCH_TARGET_HEIGHT - BUTTON_HEIGHT) / 2,
 });
 
-/** The room above and below a label that has grown the face. */
+/** The room above and below a label that has grown the button. */
 export const GROWN_PADDING = 6;
-/** The busy spinner's colour: a mid grey that reads on the white face. */
+/** The busy spinner's colour: a mid grey that reads on the white button. */
 export const BUSY_COLOR = '#808080';
 
-/** The busy spinner's test ID, for finding it inside a face. */
+/** The busy spinner's test ID, for finding it inside a button. */
 export const BUSY_TEST_ID = 'round-button-busy';

@@ -7,8 +7,8 @@ import {
   GROWN_PADDING,
 } from './constants';
 
-/** What every face has, whatever the text size. */
-const face = {
+/** What every button has, whatever the text size. */
+const base = {
   borderRadius: BUTTON_RADIUS,
   marginBottom: BUTTON_GAP,
   backgroundColor: '#FFFFFF',
@@ -19,9 +19,9 @@ const face = {
   paddingHorizontal: 8,
 } as const;
 
-/** Larger text: the face grows with its label, 40 the least. */
+/** Larger text: the button grows with its label, 40 the least. */
 const grownFace = {
-  ...face,
+  ...base,
   minHeight: BUTTON_HEIGHT,
   paddingVertical: GROWN_PADDING,
 } as const;
@@ -30,10 +30,10 @@ export const styles = StyleSheet.create({
   button: {
     height: BUTTON_HEIGHT,
     width: '80%',
-    ...face,
+    ...base,
   },
   grownButton: {...grownFace, width: '80%'},
-  // Its row takes the panel's width; the face fills the row.
+  // Its row takes the panel's width; the button fills the row.
   wideButton: {...grownFace, width: '100%'},
   // A label too long for one line wraps with each line centred; the text
   // style stays the platform's default.

@@ -14,7 +14,7 @@ export interface RoundButtonProps {
   busy?: boolean;
   /**
    * The sheet's layout for the device's text size: `fixed` (the default) keeps
-   * the 40-high face; above it the face grows with its label.
+   * the 40-high button; above it the button grows with its label.
    */
   layout?: TextSizeLayout;
 }

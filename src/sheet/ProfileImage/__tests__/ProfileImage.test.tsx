@@ -21,7 +21,7 @@ function remote() {
 
 type Picture = 'default-picture' | 'remote-picture';
 
-/** The pictures drawn, in drawing order (a later one over an earlier one). */
+/** The pictures rendered, in order (a later one over an earlier one). */
 function expectShown(...pictures: Picture[]): void {
   const shown = screen.queryAllByTestId(/^(default|remote)-picture$/, hidden);
   expect(shown).toHaveLength(pictures.length);
@@ -41,7 +41,7 @@ const circle = {
 describe('ProfileImage', () => {
   test('the default picture stands in under the loading remote one, which alone shows once loaded', () => {
     const view = render(<ProfileImage user="anna" />);
-    // Drawn in order: the default picture first, the remote one over it.
+    // Rendered in order: the default picture first, the remote one over it.
     expectShown('default-picture', 'remote-picture');
     expect(screen.getByTestId('default-picture', hidden)).toHaveProp(
       'source',

@@ -42,7 +42,7 @@ describe('the picture address', () => {
     );
   });
 
-  test('a username cut in the middle of an emoji still draws the sheet', () => {
+  test('a username cut in the middle of an emoji still renders the sheet', () => {
     registerTextTables();
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
     expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();

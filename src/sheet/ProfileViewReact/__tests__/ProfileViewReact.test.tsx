@@ -1,9 +1,10 @@
 import React from 'react';
 import {Platform} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
+import {drag, evenDrag} from '../../../../test/drag';
 import {FakeXhr} from '../../../../test/fakeXhr';
 import {anna, renderSheet} from '../../../../test/renderSheet';
 import {answer, press} from '../../../../test/userEvents';
@@ -32,7 +33,7 @@ describe('opening the sheet', () => {
     ['iOS', 'ios', 'Render as View'],
     ['Android', 'android', 'Render as ViewWithoutOverflow'],
   ] as const)(
-    'on %s: the steps before and after the first drawing, in order',
+    'on %s: the steps before and after the first render, in order',
     (_name, os, containerLine) => {
       jest.replaceProperty(Platform, 'OS', os);
       renderSheet();
@@ -124,7 +125,7 @@ describe('the hearts line', () => {
       '{"heartsCount":-2e-10}',
       `-0.0000000002 ${HEART} `,
     ],
-    ['a truth value draws no count', 200, '{"heartsCount":true}', ` ${HEART} `],
+    ['a truth value shows no count', 200, '{"heartsCount":true}', ` ${HEART} `],
     ['a null body keeps 0', 200, 'null', `0 ${HEART} `],
     ['a body that is not JSON keeps 0', 200, 'hello', `0 ${HEART} `],
   ])('%s', (_name, status, body, shown) => {
@@ -143,30 +144,56 @@ describe('the hearts line', () => {
 });
 
 describe('closing', () => {
-  test('every press of the close control asks the host to dismiss, and nothing else', async () => {
-    renderSheet();
-    timeline.length = 0;
-    await press('Close');
-    await press('Close');
-    expect(timeline).toEqual([
-      'close11',
-      hostCall('dismissPresentedViewController', 11),
-      'close11',
-      hostCall('dismissPresentedViewController', 11),
-    ]);
-    expect(screen.getByText('@anna')).toBeOnTheScreen();
-  });
-
-  test("the system's back request closes like the close control", () => {
-    renderSheet({rootTag: 5});
-    timeline.length = 0;
-    // The presentation's modal is the outermost element.
-    fireEvent(screen.root, 'requestClose');
-    expect(timeline).toEqual([
-      'close5',
-      hostCall('dismissPresentedViewController', 5),
-    ]);
-  });
+  const CLOSE = ['close5', hostCall('dismissPresentedViewController', 5)];
+  /** Each way out, and whether doing it again asks again. */
+  test.each<[string, () => Promise<void> | void, boolean]>([
+    ['a press of the close control', () => press('Close'), true],
+    [
+      "the system's back request",
+      // The presentation's modal is the outermost element.
+      () => fireEvent(screen.root, 'requestClose'),
+      true,
+    ],
+    [
+      "VoiceOver's escape gesture",
+      () => {
+        const modalView = screen
+          .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
+          .find(view => typeof view.type === 'string');
+        fireEvent(modalView!, 'accessibilityEscape');
+      },
+      true,
+    ],
+    [
+      'the header\'s "dismiss" action',
+      // As the platform calls it when the user picks the action.
+      () =>
+        act(() =>
+          screen.getByRole('header').props.onAccessibilityAction({
+            nativeEvent: {actionName: 'dismiss'},
+          }),
+        ),
+      true,
+    ],
+    // A panel dragged away stays down, so it takes no second drag.
+    [
+      'a drag down past a quarter of the panel',
+      () => drag(screen.getByText('@anna'), evenDrag(120, 0.3)),
+      false,
+    ],
+  ])(
+    '%s asks the host to dismiss with the tag, and does nothing else',
+    async (_name, close, again) => {
+      renderSheet({rootTag: 5});
+      timeline.length = 0;
+      await close();
+      expect(timeline).toEqual(CLOSE);
+      // The sheet never closes itself: the host ends the presentation.
+      expect(screen.getByText('@anna')).toBeOnTheScreen();
+      await close();
+      expect(timeline).toEqual(again ? [...CLOSE, ...CLOSE] : CLOSE);
+    },
+  );
 
   test('the presentation is a transparent modal that slides up', () => {
     renderSheet();
@@ -177,7 +204,7 @@ describe('closing', () => {
 });
 
 describe('answers after the host has ended the presentation', () => {
-  test('a late user-info answer is written, draws nothing and warns nothing', () => {
+  test('a late user-info answer is written, renders nothing and warns nothing', () => {
     const errors = jest.spyOn(console, 'error');
     const warnings = jest.spyOn(console, 'warn');
     const sheet = renderSheet();
@@ -191,7 +218,7 @@ describe('answers after the host has ended the presentation', () => {
 });
 
 describe('launch properties as the host may send them', () => {
-  test('an empty user draws "@" alone; a missing one too', () => {
+  test('an empty user shows "@" alone; a missing one too', () => {
     const first = renderSheet({user: ''});
     expect(screen.getByText('@')).toBeOnTheScreen();
     first.unmount();

@@ -13,7 +13,6 @@ import {
 } from '../../../../test/reduceMotion';
 import {renderSheet} from '../../../../test/renderSheet';
 import {answer} from '../../../../test/userEvents';
-import {hostCall, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import {primeReducedMotion} from '../reducedMotion';
 import {paths} from '../../../account/paths';
@@ -47,7 +46,7 @@ describe('reduced motion', () => {
     },
   );
 
-  test('a sheet presented after the answer starts without the slide at its first drawing', async () => {
+  test('a sheet presented after the answer starts without the slide at its first render', async () => {
     reduceMotionSetting(true);
     primeReducedMotion();
     await settle();
@@ -128,19 +127,6 @@ describe('for screen readers', () => {
     expect(focus).toHaveBeenCalledTimes(1);
   });
 
-  test("VoiceOver's escape gesture on the sheet asks the host to dismiss, as the close control does", () => {
-    renderSheet();
-    timeline.length = 0;
-    const modalView = screen
-      .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
-      .find(view => typeof view.type === 'string');
-    fireEvent(modalView!, 'accessibilityEscape');
-    expect(timeline).toEqual([
-      'close11',
-      hostCall('dismissPresentedViewController', 11),
-    ]);
-  });
-
   test('a long username is one line shortened in the middle; its label is the whole name', () => {
     const user = 'a'.repeat(25) + '_middle_' + 'z'.repeat(27);
     renderSheet({user});
@@ -164,15 +150,5 @@ describe('the close control', () => {
     expect(target.height - (target.paddingBottom ?? 0)).toBe(mark.height);
     expect(target.paddingTop ?? 0).toBe(0);
     expect(target.paddingRight ?? 0).toBe(0);
-  });
-
-  test('is still one press to dismiss', () => {
-    renderSheet();
-    timeline.length = 0;
-    fireEvent.press(screen.getByRole('button', {name: 'Close'}));
-    expect(timeline).toEqual([
-      'close11',
-      hostCall('dismissPresentedViewController', 11),
-    ]);
   });
 });

@@ -14,7 +14,6 @@ import {
 import {sheetTexts} from '../../../../scripts/i18n/quotedTexts';
 import {registerTextTables} from '../../../i18n/lookup';
 import type {LaunchProperties} from '../../../host/types';
-import {ECHO_WINDOW_MS} from '../pressGuard';
 import {paths} from '../../../account/paths';
 import {accountServiceBaseUrl} from '../../../settings';
 
@@ -550,21 +549,9 @@ describe('the controls', () => {
     [{isKickEnabled: true}, ['Add Friend', 'Kick & Block']],
     [{isKickEnabled: true, blocked: true}, ['Add Friend', 'Kick & Block']],
     [{blocked: true}, ['Add Friend', 'Unblock']],
-  ])('%j draws %j', async (props, labels) => {
+  ])('%j renders %j', async (props, labels) => {
     openSheet(props);
     expectButtons(['Close', ...labels]);
-  });
-
-  test('a done block turns the label into "Unblock", and the next press asks, then unblocks', async () => {
-    openSheet();
-    await press('Block');
-    answer(paths.block, 200, '{"username":"anna"}');
-    expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
-    jest.advanceTimersByTime(ECHO_WINDOW_MS);
-    await press('Unblock');
-    expect(FakeXhr.sent).toHaveLength(1);
-    pressDialogButton(dialogs, 'Yes');
-    expect(FakeXhr.sent[1].json).toMatchObject({action: 1});
   });
 
   test('a failed block leaves the label as it was', async () => {
@@ -607,26 +594,51 @@ describe('the controls', () => {
   });
 });
 
-describe('one block request at a time', () => {
-  test('a second press while a block is under way sends nothing; after the answer the next press unblocks', async () => {
+describe('block, then unblock', () => {
+  const done = '{"username":"anna"}';
+  /** A quick tap on "Unblock", held 40 ms, let go 600 ms after the label changed: past the echo window. */
+  const HELD_MS = 40;
+  const UNBLOCK_AFTER_MS = 600;
+  /** How often each control is pressed while its request is under way. */
+  test.each([
+    ['each control pressed once', 1, 1],
+    [
+      'each pressed again while its request is under way: one request each',
+      2,
+      2,
+    ],
+  ])('%s', async (_name, blockPresses, unblockPresses) => {
     openSheet();
-    await press('Block');
-    await press('Block');
-    answer(paths.block, 200, '{"username":"anna"}');
-    jest.advanceTimersByTime(ECHO_WINDOW_MS);
-    await press('Unblock');
+    for (let i = 0; i < blockPresses; i += 1) {
+      await press('Block');
+    }
+    answer(paths.block, 200, done);
+    expect(screen.queryByRole('button', {name: 'Block'})).toBeNull();
+
+    jest.advanceTimersByTime(UNBLOCK_AFTER_MS - HELD_MS);
+    await press('Unblock', HELD_MS);
+    // It asks first, as any press on "Unblock" does: no request yet.
+    expect(FakeXhr.sent).toHaveLength(1);
     pressDialogButton(dialogs, 'Yes');
-    await press('Unblock');
-    answer(paths.block, 200, '{"username":"anna"}', 1);
+    expect(FakeXhr.last().json).toMatchObject({action: 1});
+    for (let i = 1; i < unblockPresses; i += 1) {
+      await press('Unblock');
+    }
+    answer(paths.block, 200, done, 1);
+
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
     expect(FakeXhr.sent.map(xhr => xhr.json)).toMatchObject([
       {action: 0},
       {action: 1},
     ]);
-    expect(steps().filter(event => typeof event !== 'string')).toEqual([
+    expect(steps()).toEqual([
+      'rest call',
+      'user has been blocked /unblock',
       hostCall('blockedResponse', true, 'anna', 11),
       {dialog: 'Are you sure you want to unblock @anna?'},
       {pressed: 'Yes'},
+      'rest call',
+      'user has been blocked /unblock',
       hostCall('blockedResponse', false, 'anna', 11),
     ]);
   });
@@ -690,7 +702,7 @@ describe.each([
 });
 
 describe('answers after the host has ended the presentation', () => {
-  test('a block outcome still applies and reports the new flag, drawing nothing', async () => {
+  test('a block outcome still applies and reports the new flag, rendering nothing', async () => {
     const errors = jest.spyOn(console, 'error');
     const view = openSheet({rootTag: 21});
     await press('Block');

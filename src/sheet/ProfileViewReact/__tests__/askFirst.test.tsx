@@ -53,7 +53,7 @@ const confirmations: ReadonlyArray<
       body: object;
       /** The answer to "yes"'s request, and what the host then hears. */
       reply: [number, string];
-      heard: ReturnType<typeof hostCall>;
+      received: ReturnType<typeof hostCall>;
       /** The block row's label after the answer to "yes". */
       blockRowAfter: (texts: Texts) => string;
     },
@@ -67,7 +67,7 @@ const confirmations: ReadonlyArray<
       path: paths.block,
       body: {username: 'viewer', action: 1, usernameToBlock: 'anna'},
       reply: [200, '{"username":"anna"}'],
-      heard: hostCall('blockedResponse', false, 'anna', 11),
+      received: hostCall('blockedResponse', false, 'anna', 11),
       blockRowAfter: texts => texts.block,
     },
   ],
@@ -79,7 +79,7 @@ const confirmations: ReadonlyArray<
       path: paths.friend,
       body: {id: 42, uname: 'anna', action: '1'},
       reply: [200, '{}'],
-      heard: hostCall('dismissPresentedViewController', 11),
+      received: hostCall('dismissPresentedViewController', 11),
       blockRowAfter: texts => texts.unblock,
     },
   ],
@@ -132,14 +132,14 @@ describe.each([
 
   test.each(confirmations)(
     '%s: "yes" sends the request, and its answer reaches the host',
-    async (_name, {control, path, body, reply, heard, blockRowAfter}) => {
+    async (_name, {control, path, body, reply, received, blockRowAfter}) => {
       openSheet({blocked: true});
       await press(control(texts));
       pressDialogButton(dialogs, texts.yes);
       expect(FakeXhr.only(path).json).toEqual(body);
       answer(path, ...reply);
       expect(steps().filter(step => typeof step === 'object')).toContainEqual(
-        heard,
+        received,
       );
       expect(
         screen.getByRole('button', {name: blockRowAfter(texts)}),

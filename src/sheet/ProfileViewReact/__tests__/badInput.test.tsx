@@ -1,6 +1,6 @@
 /**
  * Launch properties of every JSON kind and usernames of arbitrary UTF-16,
- * generated with a fixed seed: the sheet draws, nothing throws, every request
+ * generated with a fixed seed: the sheet renders, nothing throws, every request
  * body is valid JSON that carries the names unchanged, and the picture address
  * keeps the name in its last path segment.
  */
@@ -114,7 +114,7 @@ const exactly = {normalizer: (shown: string) => shown};
 
 beforeAll(() => registerTextTables());
 
-test('generated launch properties and usernames: the sheet draws, its bodies are JSON, its picture address keeps the name', () => {
+test('generated launch properties and usernames: the sheet renders, its bodies are JSON, its picture address keeps the name', () => {
   const errors = jest.spyOn(console, 'error');
   const dialogs = spyOnDialogs();
   let runs = 0;

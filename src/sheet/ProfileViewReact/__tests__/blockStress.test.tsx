@@ -61,19 +61,19 @@ function model(
   flag: boolean,
   reply: Reply,
   askedToBlock: boolean,
-): {flag: boolean; heard: boolean} {
+): {flag: boolean; reported: boolean} {
   switch (reply) {
     case 'done':
-      return {flag: askedToBlock, heard: true};
+      return {flag: askedToBlock, reported: true};
     case 'already blocked':
-      return {flag: true, heard: true};
+      return {flag: true, reported: true};
     case 'already unblocked':
-      return {flag: false, heard: true};
+      return {flag: false, reported: true};
     case 'server error':
     case 'success without username':
-      return {flag, heard: true};
+      return {flag, reported: true};
     case 'transport failure':
-      return {flag, heard: false};
+      return {flag, reported: false};
   }
 }
 
@@ -113,7 +113,7 @@ describe.each([
       FakeXhr.sent = [];
 
       let flag = blockedAtLaunch;
-      const heard: boolean[] = [];
+      const reported: boolean[] = [];
       const pending: Pending[] = [];
       let pressed = 0;
       let ignored = 0;
@@ -166,8 +166,8 @@ describe.each([
         const next = model(flag, reply, askedToBlock);
         flag = next.flag;
         const calls = mockHost.blockedResponse.mock.calls;
-        if (next.heard) {
-          heard.push(flag);
+        if (next.reported) {
+          reported.push(flag);
           expect(calls).toHaveLength(before + 1);
           expect(calls[before]).toEqual([flag, USER, TAG]);
         } else {
@@ -189,7 +189,7 @@ describe.each([
       expect(mostInFlight).toBe(1);
       expect(ignored).toBeGreaterThan(REQUESTS / 2);
       expect(mockHost.blockedResponse.mock.calls).toEqual(
-        heard.map(value => [value, USER, TAG]),
+        reported.map(value => [value, USER, TAG]),
       );
       expect(mockHost.kickResponse).toHaveBeenCalledTimes(kick ? REQUESTS : 0);
 
@@ -199,7 +199,7 @@ describe.each([
           xhr.respond(200, JSON.stringify({username: USER}));
         }
       });
-      expect(mockHost.blockedResponse).toHaveBeenCalledTimes(heard.length);
+      expect(mockHost.blockedResponse).toHaveBeenCalledTimes(reported.length);
     });
   },
 );

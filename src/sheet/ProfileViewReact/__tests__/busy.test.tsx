@@ -43,8 +43,8 @@ function busyControls(): string[] {
     .map(control => control.props.accessibilityLabel);
 }
 
-/** The whole sheet's drawings so far. */
-function sheetDrawings(): number {
+/** The whole sheet's renders so far. */
+function sheetRenders(): number {
   return lines().filter(line => line === 'ProfileViewReact rendered').length;
 }
 
@@ -109,14 +109,14 @@ describe('busy while a request is under way', () => {
     },
   );
 
-  test('the busy state redraws the row, never the whole sheet', async () => {
+  test('the busy state re-renders the row, never the whole sheet', async () => {
     openSheet();
-    const drawn = sheetDrawings();
+    const renders = sheetRenders();
     await press(en.add_frnd_btn_text);
     expect(busyControls()).toEqual([en.add_frnd_btn_text]);
     answer(paths.friend, 500, '{}');
     expect(busyControls()).toEqual([]);
-    expect(sheetDrawings()).toBe(drawn);
+    expect(sheetRenders()).toBe(renders);
   });
 });
 
@@ -217,7 +217,7 @@ function yesOn(index: number): void {
 
 describe('one request per row at a time', () => {
   test.each(rows)(
-    '%s: a press while its request is under way does nothing, and the face says it is busy and disabled',
+    '%s: a press while its request is under way does nothing, and the button says it is busy and disabled',
     async (_name, {props, control, confirms, path, others}) => {
       openSheet(props);
       await press(control);
@@ -248,17 +248,17 @@ describe('one request per row at a time', () => {
   );
 
   test.each(rows)(
-    '%s: presses that land before the busy face is drawn send one request',
+    '%s: presses that land before the busy button is rendered send one request',
     async (_name, {props, control, confirms, path}) => {
       openSheet(props);
-      const face = button(control);
+      const pressed = button(control);
       // One commit for both, as when two taps reach the app in one frame.
       act(() => {
-        fireEvent.press(face);
+        fireEvent.press(pressed);
         if (confirms) {
           yesOn(0);
         }
-        fireEvent.press(face);
+        fireEvent.press(pressed);
         if (confirms) {
           expect(dialogs).toHaveLength(1);
         }

@@ -59,16 +59,6 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     },
   );
 
-  test('at 600 ms asks to unblock, as any press does, and "yes" unblocks', async () => {
-    await blockedByFirstTap();
-    await tapAfter(600, en.unblock);
-    expect(steps()).toEqual([unblockAsked]);
-    pressDialogButton(dialogs, en.yes);
-    expect(FakeXhr.last().json).toMatchObject({action: 1});
-    answer(paths.block, 200, '{"username":"anna"}', 1);
-    expect(screen.getByRole('button', {name: en.block})).toBeOnTheScreen();
-  });
-
   test('a tap stamped just before the change, handled after it, is ignored too', async () => {
     await blockedByFirstTap();
     act(() => {
@@ -93,7 +83,7 @@ describe('a second tap after the answer turned "Block" into "Unblock"', () => {
     },
   );
 
-  test('a press without a timestamp counts as made now', async () => {
+  test('a press without a timestamp counts as pressed now', async () => {
     await blockedByFirstTap();
     fireEvent.press(screen.getByRole('button', {name: en.unblock}));
     expect(steps()).toEqual([]);

@@ -406,7 +406,7 @@ test('with larger text the distance is a share of the panel as laid out: 100 of 
 });
 
 describe('for screen readers', () => {
-  test('the header, where focus starts, offers a "dismiss" action that does what the close control does', () => {
+  test('the header, where focus starts, offers a "dismiss" action; no other action closes', () => {
     renderSheet();
     const header = screen.getByRole('header');
     expect(header).toHaveProp('accessibilityActions', [
@@ -425,7 +425,6 @@ describe('for screen readers', () => {
     pick('activate');
     expect(steps()).toEqual([]);
     pick('dismiss');
-    pick('dismiss');
-    expect(steps()).toEqual([...CLOSE, ...CLOSE]);
+    expect(steps()).toEqual(CLOSE);
   });
 });

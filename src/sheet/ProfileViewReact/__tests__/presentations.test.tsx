@@ -114,13 +114,13 @@ function clearHostCalls(): void {
 }
 
 /**
- * Watches every sheet record from its first store, which comes before the
- * first drawing: counts the records made and collected, and the calls a
+ * Watches every sheet record from its first `setState`, which comes before
+ * the first render: counts the records created and collected, and the calls a
  * listener gets after it was unsubscribed. Holds no record strongly.
  */
 function watchRecords() {
   const watch = {
-    made: 0,
+    created: 0,
     collected: 0,
     subscribed: 0,
     unsubscribed: 0,
@@ -130,15 +130,17 @@ function watchRecords() {
   const registry = new FinalizationRegistry<undefined>(() => {
     watch.collected += 1;
   });
-  const store = Object.getOwnPropertyDescriptor(SheetRecord.prototype, 'store')
-    ?.value as SheetRecord['store'];
-  function watchedStore(
+  const setState = Object.getOwnPropertyDescriptor(
+    SheetRecord.prototype,
+    'setState',
+  )?.value as SheetRecord['setState'];
+  function watchedSetState(
     this: SheetRecord,
-    change: Parameters<typeof store>[0],
+    change: Parameters<typeof setState>[0],
   ) {
     if (!seen.has(this)) {
       seen.add(this);
-      watch.made += 1;
+      watch.created += 1;
       registry.register(this, undefined);
       const subscribe = this.subscribe;
       Object.defineProperty(this, 'subscribe', {
@@ -159,11 +161,11 @@ function watchRecords() {
         },
       });
     }
-    store.call(this, change);
+    setState.call(this, change);
   }
-  SheetRecord.prototype.store = watchedStore;
+  SheetRecord.prototype.setState = watchedSetState;
   const stop = () => {
-    SheetRecord.prototype.store = store;
+    SheetRecord.prototype.setState = setState;
   };
   return {watch, stop};
 }
@@ -237,10 +239,10 @@ function presentAndAnswerLate(): {answered: number} {
       xhr.respond(status, body);
     }
   });
-  const drawn = lines()
+  const rendered = lines()
     .slice(linesBefore)
     .filter(line => line === 'ProfileViewReact rendered' || line === 'image');
-  expect(drawn).toEqual([]);
+  expect(rendered).toEqual([]);
   // One call per presentation, each with its own tag (the tags are all different).
   const byTag = allHostCalls().sort(
     ([, a], [, b]) => Number(a[a.length - 1]) - Number(b[b.length - 1]),
@@ -256,7 +258,7 @@ function presentAndAnswerLate(): {answered: number} {
   return {answered: late.length};
 }
 
-test(`${PRESENTATIONS} presentations ended by the host: late answers reach the host once with their own tag, draw nothing, and leave no record behind`, async () => {
+test(`${PRESENTATIONS} presentations ended by the host: late answers reach the host once with their own tag, render nothing, and leave no record behind`, async () => {
   const started = Date.now();
   const {watch, stop} = watchRecords();
   let answered = 0;
@@ -269,12 +271,12 @@ test(`${PRESENTATIONS} presentations ended by the host: late answers reach the h
   expect(watch.subscribed).toBeGreaterThanOrEqual(PRESENTATIONS);
   expect(watch.unsubscribed).toBe(watch.subscribed);
 
-  await collectGarbage(() => watch.collected === watch.made);
+  await collectGarbage(() => watch.collected === watch.created);
   const seconds = (Date.now() - started) / 1000;
   process.stdout.write(
     `${PRESENTATIONS} presentations, ${answered} late answers: ` +
-      `${watch.collected} of ${watch.made} records collected, ${seconds.toFixed(1)} s\n`,
+      `${watch.collected} of ${watch.created} records collected, ${seconds.toFixed(1)} s\n`,
   );
-  expect(watch.made).toBe(PRESENTATIONS);
-  expect(watch.collected).toBe(watch.made);
+  expect(watch.created).toBe(PRESENTATIONS);
+  expect(watch.collected).toBe(watch.created);
 }, 40_000);

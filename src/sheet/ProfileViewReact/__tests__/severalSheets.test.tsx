@@ -49,7 +49,7 @@ interface Sheet {
   isReportEnabled: boolean;
   /** The model's flag. */
   blocked: boolean;
-  /** Its place among the panels, in the order the sheets were drawn. */
+  /** Its place among the panels, in the order the sheets were rendered. */
   index: number;
 }
 
@@ -153,9 +153,9 @@ describe.each([
       blocked: i % 4 >= 2,
       index: i,
     }));
-    // One tree, as the testing library presses only in the last one drawn;
+    // One tree, as the testing library presses only in the last one rendered;
     // each sheet is still its own presentation with its own root tag.
-    // A view around them: a press that finds no handler (a disabled face)
+    // A view around them: a press that finds no handler (a disabled button)
     // looks up to the root, which a fragment does not give it.
     render(
       <View>

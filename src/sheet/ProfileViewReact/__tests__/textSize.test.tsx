@@ -13,7 +13,7 @@ const LABELS = ['Add Friend', 'Block', 'Report User'];
 
 type Element = ReturnType<typeof screen.getByRole>;
 
-/** The nearest host element around `element`: the row around a face. */
+/** The nearest host element around `element`: the row around a button. */
 function hostParent(element: Element): Element {
   let parent = element.parent;
   while (parent !== null && typeof parent.type !== 'string') {
@@ -25,7 +25,7 @@ function hostParent(element: Element): Element {
   return parent;
 }
 
-function face(label: string) {
+function laidOut(label: string) {
   const button = screen.getByRole('button', {name: label});
   return {
     style: StyleSheet.flatten(button.props.style) as ViewStyle,
@@ -44,7 +44,7 @@ function smallPhoneAt(fontScale: number): void {
 }
 
 describe.each([
-  // scale, face height, face's least height, face width, row width
+  // scale, button height, button's least height, button width, row width
   [1, 40, undefined, '80%', '80%'],
   [1.3, undefined, 40, '80%', '80%'],
   [2, undefined, 40, '100%', '100%'],
@@ -54,10 +54,10 @@ describe.each([
   (fontScale, height, minHeight, faceWidth, rowWidth) => {
     beforeEach(() => smallPhoneAt(fontScale));
 
-    test(`every face is ${height ?? 'at least ' + minHeight} high and ${faceWidth} of a ${rowWidth} row; its touch target at least 48`, () => {
+    test(`every button is ${height ?? 'at least ' + minHeight} high and ${faceWidth} of a ${rowWidth} row; its touch target at least 48`, () => {
       renderSheet({isReportEnabled: true});
       for (const label of LABELS) {
-        const {style, hitSlop, row} = face(label);
+        const {style, hitSlop, row} = laidOut(label);
         expect(style.height).toBe(height);
         expect(style.minHeight).toBe(minHeight);
         expect(style.width).toBe(faceWidth);
@@ -137,10 +137,10 @@ describe('the panel', () => {
     renderSheet({isReportEnabled: true});
     smallPhoneAt(2);
     expect(panelStyle()).toMatchObject({minHeight: 260});
-    expect(face('Block').style.minHeight).toBe(40);
+    expect(laidOut('Block').style.minHeight).toBe(40);
     smallPhoneAt(1);
     expect(panelStyle()).toMatchObject({height: 260});
-    expect(face('Block').style.height).toBe(40);
+    expect(laidOut('Block').style.height).toBe(40);
     expect(screen.queryByTestId('profile-body')).not.toBeOnTheScreen();
   });
 });

@@ -595,7 +595,7 @@ describe('the status line', () => {
     },
   );
 
-  test('a change of the line draws the line alone, not the sheet', async () => {
+  test('a change of the line re-renders the line alone, not the sheet', async () => {
     onDevice('en-US', 'android');
     renderSheet({isReportEnabled: true});
     answer(paths.userInfo, 200, '{}');

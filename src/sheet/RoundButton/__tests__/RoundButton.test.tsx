@@ -41,7 +41,7 @@ describe('RoundButton', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  test('a redraw with another title and handler shows the new label and calls only the new handler', async () => {
+  test('a re-render with another title and handler shows the new label and calls only the new handler', async () => {
     const first = jest.fn();
     const second = jest.fn();
     const view = render(<RoundButton title="Block" onPress={first} />);
@@ -52,15 +52,15 @@ describe('RoundButton', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  test('as seen in a 300 wide row: a white rounded face 240 by 40, 15 above the next, its label centred on every line in the default text style', () => {
+  test('as seen in a 300 wide row: a white rounded button 240 by 40, 15 above the next, its label centred on every line in the default text style', () => {
     render(
       <View style={{width: 300}}>
         <RoundButton title="Report User" onPress={() => {}} />
       </View>,
     );
-    const face = screen.getByRole('button');
+    const shown = screen.getByRole('button');
     // 80% of the row: 240 of 300.
-    expect(face).toHaveStyle({
+    expect(shown).toHaveStyle({
       width: '80%',
       height: 40,
       marginBottom: 15,

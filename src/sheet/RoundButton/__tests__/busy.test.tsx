@@ -8,45 +8,45 @@ import {RoundButton} from '../RoundButton';
 beforeEach(() => jest.useFakeTimers());
 
 describe('RoundButton while busy', () => {
-  test('a small spinner named by the label after it, inside a face of the same size, and busy and disabled for screen readers', () => {
+  test('a small spinner named by the label after it, inside a button of the same size, and busy and disabled for screen readers', () => {
     const view = render(
       <View style={{width: 300}}>
         <RoundButton title="Block" onPress={() => {}} />
       </View>,
     );
-    const face = () => screen.getByRole('button', {name: 'Block'});
-    expect(face()).not.toBeBusy();
-    expect(face()).toBeEnabled();
-    expect(within(face()).queryByTestId(BUSY_TEST_ID)).toBeNull();
-    const idleStyle = face().props.style;
+    const button = () => screen.getByRole('button', {name: 'Block'});
+    expect(button()).not.toBeBusy();
+    expect(button()).toBeEnabled();
+    expect(within(button()).queryByTestId(BUSY_TEST_ID)).toBeNull();
+    const idleStyle = button().props.style;
 
     view.rerender(
       <View style={{width: 300}}>
         <RoundButton title="Block" onPress={() => {}} busy />
       </View>,
     );
-    expect(face()).toBeBusy();
-    expect(face()).toBeDisabled();
-    const spinner = within(face()).getByTestId(BUSY_TEST_ID);
+    expect(button()).toBeBusy();
+    expect(button()).toBeDisabled();
+    const spinner = within(button()).getByTestId(BUSY_TEST_ID);
     expect(spinner.props.size).toBe('small');
     // A progress bar of its own on the web, which must have a name.
     expect(spinner).toHaveProp('accessibilityLabel', 'Block');
-    // After the label, in the face's one row.
-    const inside: Array<{type: unknown}> = face().findAll(
+    // After the label, in the button's one row.
+    const inside: Array<{type: unknown}> = button().findAll(
       (node: {type: unknown}) =>
-        typeof node.type === 'string' && node !== face(),
+        typeof node.type === 'string' && node !== button(),
     );
     expect(inside.map(node => node.type)).toEqual([
       'Text',
       'ActivityIndicator',
     ]);
-    expect(face()).toHaveStyle({
+    expect(button()).toHaveStyle({
       flexDirection: 'row',
       height: 40,
       width: '80%',
     });
-    expect(face().props.style).toEqual(idleStyle);
-    expect(face()).toHaveTextContent(' Block', {exact: true});
+    expect(button().props.style).toEqual(idleStyle);
+    expect(button()).toHaveTextContent(' Block', {exact: true});
   });
 
   test('a press while busy calls nothing; once the request has ended, a press calls onPress with its event', async () => {

@@ -1,19 +1,19 @@
-// A store redraws the sheet itself, but the picture and the buttons whose
-// inputs did not change skip that drawing: their host elements keep the very
-// props object of the drawing before.
+// A state change re-renders the sheet itself, but the picture and the buttons
+// whose props did not change skip that render: their host elements keep the
+// very props object of the render before.
 import {Platform} from 'react-native';
 import {screen} from '@testing-library/react-native';
 
 import {renderSheet} from '../../../../test/renderSheet';
 import {answer, press} from '../../../../test/userEvents';
-import {lines} from '../../../../test/timeline';
+import {lines, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import {paths} from '../../../account/paths';
 
 beforeAll(() => registerTextTables());
 beforeEach(() => jest.useFakeTimers());
 
-function drawn() {
+function rendered() {
   return {
     picture: screen.getByTestId('profile-picture', {
       includeHiddenElements: true,
@@ -25,16 +25,16 @@ function drawn() {
 }
 
 test.each(['ios', 'android'] as const)(
-  'on %s a hearts store and a block store redraw only what changed',
+  'on %s a hearts count and a block outcome re-render only what changed',
   async os => {
     jest.replaceProperty(Platform, 'OS', os);
     renderSheet({isReportEnabled: true, rootTag: 3});
-    const first = drawn();
+    const first = rendered();
     const blockBefore = screen.getByRole('button', {name: 'Block'}).props;
 
     answer(paths.userInfo, 200, '{"heartsCount":12}');
     expect(screen.getByText('12 \u2764\uFE0F ')).toBeOnTheScreen();
-    const afterHearts = drawn();
+    const afterHearts = rendered();
     expect(afterHearts.picture).toBe(first.picture);
     expect(afterHearts.friend).toBe(first.friend);
     expect(afterHearts.report).toBe(first.report);
@@ -44,13 +44,34 @@ test.each(['ios', 'android'] as const)(
     await press('Block');
     answer(paths.block, 200, '{"username":"anna"}');
     expect(screen.getByRole('button', {name: 'Unblock'})).toBeOnTheScreen();
-    const afterBlock = drawn();
+    const afterBlock = rendered();
     expect(afterBlock.picture).toBe(first.picture);
     expect(afterBlock.friend).toBe(first.friend);
     expect(afterBlock.report).toBe(first.report);
-    // The sheet itself drew once per store, as before.
+    // The sheet itself rendered once each: on opening, for the hearts count
+    // and for the block outcome.
     expect(
       lines().filter(line => line === 'ProfileViewReact rendered'),
     ).toHaveLength(3);
   },
 );
+
+/** Renders of the sheet itself since the timeline was last cleared. */
+function sheetRenders(): number {
+  return lines().filter(line => line === 'ProfileViewReact rendered').length;
+}
+
+describe('a block outcome re-renders the sheet unless it failed', () => {
+  test.each([
+    ['done: the label changes', 200, '{"username":"anna"}', 1],
+    ['already unblocked: the flag is set to what it was', 612, '{}', 1],
+    ['failed: nothing is set', 500, '{}', 0],
+  ])('%s', async (_name, status, body, renders) => {
+    renderSheet();
+    answer(paths.userInfo, 200, '{}');
+    await press('Block');
+    timeline.length = 0;
+    answer(paths.block, status, body);
+    expect(sheetRenders()).toBe(renders);
+  });
+});

@@ -1,6 +1,6 @@
 /**
- * A request that ends without an outcome tells its caller through
- * `onNoOutcome`, once, and never through the completion; one with an outcome
+ * A request that ends with no answer tells its caller through
+ * `onNoAnswer`, once, and never through the completion; one with an outcome
  * never calls it. The lines stay those of the request.
  */
 import {FakeXhr} from '../../../test/fakeXhr';
@@ -13,37 +13,37 @@ import {
 import {postJson} from '../transport';
 import {BlockAction, FriendAction} from '../types';
 
-type Send = (completion: jest.Mock, onNoOutcome: jest.Mock) => void;
+type Send = (completion: jest.Mock, onNoAnswer: jest.Mock) => void;
 
 const requests: ReadonlyArray<[string, Send, string[]]> = [
   [
     'block',
-    (completion, onNoOutcome) =>
+    (completion, onNoAnswer) =>
       blockOnServer(
         'me',
         BlockAction.blockUser,
         'anna',
         completion,
-        onNoOutcome,
+        onNoAnswer,
       ),
     ['rest call'],
   ],
   [
     'friend',
-    (completion, onNoOutcome) =>
+    (completion, onNoAnswer) =>
       callToFriendServer(
         42,
         'anna',
         FriendAction.addFriend,
         completion,
-        onNoOutcome,
+        onNoAnswer,
       ),
     ['rest call to delete friend'],
   ],
   [
     'report',
-    (completion, onNoOutcome) =>
-      reportUserServer('me', 'anna', completion, onNoOutcome),
+    (completion, onNoAnswer) =>
+      reportUserServer('me', 'anna', completion, onNoAnswer),
     [],
   ],
 ];
@@ -59,33 +59,33 @@ const endings: ReadonlyArray<[string, (xhr: FakeXhr) => void]> = [
 
 describe.each(requests)('the %s request', (_name, send, startLines) => {
   test.each(endings)(
-    '%s: onNoOutcome once, no completion, no further line',
+    '%s: onNoAnswer once, no completion, no further line',
     (_ending, end) => {
       const completion = jest.fn();
-      const onNoOutcome = jest.fn();
-      send(completion, onNoOutcome);
+      const onNoAnswer = jest.fn();
+      send(completion, onNoAnswer);
       end(FakeXhr.last());
-      expect(onNoOutcome).toHaveBeenCalledTimes(1);
+      expect(onNoAnswer).toHaveBeenCalledTimes(1);
       // A transport that reports the end again adds nothing.
       FakeXhr.last().fail();
       FakeXhr.last().respond(200, '{"username":"anna"}');
-      expect(onNoOutcome).toHaveBeenCalledTimes(1);
+      expect(onNoAnswer).toHaveBeenCalledTimes(1);
       expect(completion).not.toHaveBeenCalled();
       expect(lines()).toEqual(startLines);
     },
   );
 
-  test('an answer with an outcome never calls onNoOutcome, even when the connection drops after it', () => {
+  test('an answer with an outcome never calls onNoAnswer, even when the connection drops after it', () => {
     const completion = jest.fn();
-    const onNoOutcome = jest.fn();
-    send(completion, onNoOutcome);
+    const onNoAnswer = jest.fn();
+    send(completion, onNoAnswer);
     FakeXhr.last().respond(500, '{}');
     FakeXhr.last().fail();
     expect(completion).toHaveBeenCalledTimes(1);
-    expect(onNoOutcome).not.toHaveBeenCalled();
+    expect(onNoAnswer).not.toHaveBeenCalled();
   });
 
-  test('without onNoOutcome a request that ends without an outcome is silent, as before', () => {
+  test('without onNoAnswer a request that ends with no answer is silent', () => {
     const completion = jest.fn();
     expect(() => {
       send(completion, undefined as unknown as jest.Mock);
@@ -97,19 +97,19 @@ describe.each(requests)('the %s request', (_name, send, startLines) => {
 
 test('a block answer whose body is JSON null has no outcome', () => {
   const completion = jest.fn();
-  const onNoOutcome = jest.fn();
-  blockOnServer('me', BlockAction.blockUser, 'anna', completion, onNoOutcome);
+  const onNoAnswer = jest.fn();
+  blockOnServer('me', BlockAction.blockUser, 'anna', completion, onNoAnswer);
   FakeXhr.last().respond(611, 'null');
-  expect(onNoOutcome).toHaveBeenCalledTimes(1);
+  expect(onNoAnswer).toHaveBeenCalledTimes(1);
   expect(completion).not.toHaveBeenCalled();
   expect(lines()).toEqual(['rest call']);
 });
 
 test('a transport that refuses the request, or none at all, is a failure told once', () => {
-  const onFailure = jest.fn();
+  const onNoAnswer = jest.fn();
   (globalThis as {XMLHttpRequest: unknown}).XMLHttpRequest = undefined;
-  postJson('https://service.test/x', '{}', jest.fn(), onFailure);
-  expect(onFailure).toHaveBeenCalledTimes(1);
+  postJson('https://service.test/x', '{}', jest.fn(), onNoAnswer);
+  expect(onNoAnswer).toHaveBeenCalledTimes(1);
 
   class Refusing extends FakeXhr {
     override send(): void {
@@ -117,6 +117,6 @@ test('a transport that refuses the request, or none at all, is a failure told on
     }
   }
   (globalThis as {XMLHttpRequest: unknown}).XMLHttpRequest = Refusing;
-  postJson('https://service.test/x', '{}', jest.fn(), onFailure);
-  expect(onFailure).toHaveBeenCalledTimes(2);
+  postJson('https://service.test/x', '{}', jest.fn(), onNoAnswer);
+  expect(onNoAnswer).toHaveBeenCalledTimes(2);
 });
