@@ -82,13 +82,24 @@ export function _renderAddORDeleteFriend(
   return renderRow('friend', input, actions, layout);
 }
 
-/** The block row: kick & block while `isKickEnabled` is set, else block or unblock. */
-export function _renderKickORBlockUser(
+/** The block control: block, or unblock while `blocked` is set. */
+function _renderBlock(
   input: RowsInput,
   actions: SheetActions,
   layout: TextSizeLayout,
 ) {
   return renderRow('block', input, actions, layout);
+}
+
+/** The block row: kick & block while `isKickEnabled` is set, else what `_renderBlock` renders. */
+export function _renderKickORBlockUser(
+  input: RowsInput,
+  actions: SheetActions,
+  layout: TextSizeLayout,
+) {
+  return input.launch.isKickEnabled
+    ? renderRow('block', input, actions, layout)
+    : _renderBlock(input, actions, layout);
 }
 
 /** The report row, rendered only while `isReportEnabled` is set. */
