@@ -98,6 +98,14 @@ const wobble: FingerStep[] = [
   {dx: -1, dy: 5, ms: 90},
 ];
 
+// Down 30 % of the panel, then back up past where it started.
+const downThenUp: FingerStep[] = [
+  {dy: 30, ms: 100},
+  {dy: 60, ms: 200},
+  {dy: 10, ms: 300},
+  {dy: -20, ms: 400},
+];
+
 const share = (part: number) => HEIGHT * part;
 const SLOW = 0.3;
 const FAST = 2;
@@ -184,12 +192,7 @@ describe('dragging the panel', () => {
     {
       name: 'down 30 %, then up past its place',
       start: 'free space',
-      path: [
-        {dy: 30, ms: 100},
-        {dy: 60, ms: 200},
-        {dy: 10, ms: 300},
-        {dy: -20, ms: 400},
-      ],
+      path: downThenUp,
       follows: 0,
       closes: false,
       springs: true,
@@ -243,12 +246,7 @@ describe('dragging the panel', () => {
     {
       name: 'reduced motion, down 30 %, then up past its place',
       start: 'hearts',
-      path: [
-        {dy: 30, ms: 100},
-        {dy: 60, ms: 200},
-        {dy: 10, ms: 300},
-        {dy: -20, ms: 400},
-      ],
+      path: downThenUp,
       reduced: true,
       follows: 0,
       closes: false,
