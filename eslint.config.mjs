@@ -2,6 +2,7 @@ import {readdirSync} from 'node:fs';
 import {basename, dirname, join} from 'node:path';
 
 import reactNative from '@react-native/eslint-config/flat';
+import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 
 const src = join(import.meta.dirname, 'src');
 
@@ -104,6 +105,24 @@ export default [
   },
   // After the rule above: a file's last matching block sets its options.
   ...layerRules,
+  {
+    // No import circle in src/, through type imports too: two modules that
+    // import each other can be read, tested and moved only together.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/resolver-next': [
+        createNodeResolver({extensions: ['.ts', '.tsx', '.js', '.json']}),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': [
+        'error',
+        {includeTypes: true, ignoreExternal: true},
+      ],
+    },
+  },
   {
     files: [
       'scripts/**',

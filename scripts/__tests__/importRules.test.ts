@@ -1,14 +1,15 @@
 /**
  * The project's ESLint config keeps src/'s layers one way (the sheet uses the
- * account client, the host contract and the catalogue, never the reverse) and
- * keeps imports at a component folder's index.ts.
+ * account client, the host contract and the catalogue, never the reverse),
+ * keeps imports at a component folder's index.ts, and finds any import circle
+ * in src/.
  */
 import {spawnSync} from 'node:child_process';
 import {join} from 'node:path';
 
 const root = join(__dirname, '..', '..');
 
-type Fault = 'reverse' | 'past an index';
+type Fault = 'reverse' | 'past an index' | 'circle';
 interface Source {
   filePath: string;
   code: string;
@@ -20,13 +21,14 @@ const lintInNode = `
 import {readFileSync} from 'node:fs';
 import {ESLint} from 'eslint';
 const eslint = new ESLint();
+const rules = ['no-restricted-imports', 'import-x/no-cycle'];
 const found = [];
 for (const {filePath, code} of JSON.parse(readFileSync(0, 'utf8'))) {
   const [result] = await eslint.lintText(code, {filePath});
   found.push(
     result.messages
-      .filter(m => m.ruleId === 'no-restricted-imports')
-      .map(m => m.message),
+      .filter(m => rules.includes(m.ruleId))
+      .map(m => ({rule: m.ruleId, message: m.message})),
   );
 }
 process.stdout.write(JSON.stringify(found));
@@ -40,25 +42,37 @@ function importFaults(sources: readonly Source[]): Fault[][] {
     {cwd: root, input: JSON.stringify(sources), encoding: 'utf8'},
   );
   expect(run.stderr).toBe('');
-  const found = JSON.parse(run.stdout) as string[][];
+  const found = JSON.parse(run.stdout) as {rule: string; message: string}[][];
   return found.map(messages =>
-    messages.map(message =>
-      message.includes('index.ts') ? 'past an index' : 'reverse',
-    ),
+    messages.map(({rule, message}) => {
+      if (rule === 'import-x/no-cycle') return 'circle';
+      return message.includes('index.ts') ? 'past an index' : 'reverse';
+    }),
   );
 }
 
-// The faults: a reverse import between layers, an import past a folder's index.
+// The faults: a reverse import between layers, an import past a folder's
+// index, an import back into a module that imports this one.
 const R: Fault[] = ['reverse'];
 const I: Fault[] = ['past an index'];
+const C: Fault[] = ['circle'];
 const cases: readonly [string, string, Fault[]][] = [
   // A lower layer reaching up into the sheet, or across to another one.
   ['src/account/classify.ts', "import {x} from '../sheet/textSize';", R],
   ['src/account/types.ts', "import type {x} from '../host/types';", R],
   ['src/account/paths.ts', "import {x} from '../i18n/lookup';", R],
-  ['src/host/hostModule.ts', "export {x} from '../sheet/ProfileViewReact';", R],
   ['src/host/types.ts', "import type {x} from '../account/types';", R],
-  ['src/i18n/lookup.ts', "import {x} from '../sheet/ProfileViewReact';", R],
+  // The sheet imports both back, so these also close a circle.
+  [
+    'src/host/hostModule.ts',
+    "export {x} from '../sheet/ProfileViewReact';",
+    [...R, ...C],
+  ],
+  [
+    'src/i18n/lookup.ts',
+    "import {x} from '../sheet/ProfileViewReact';",
+    [...R, ...C],
+  ],
   ['src/i18n/lookup.ts', "import {x} from '../account/paths';", R],
   [
     'src/account/accountService.ts',
@@ -82,6 +96,18 @@ const cases: readonly [string, string, Fault[]][] = [
     I,
   ],
   ['src/sheet/textSize.ts', "import {x} from './RoundButton/constants';", I],
+  // Back into a module that imports this one: sheetRecord.ts imports both
+  // constants.ts and rowControl.ts. A type import closes a circle too.
+  [
+    'src/sheet/ProfileViewReact/constants.ts',
+    "import {SheetRecord} from './sheetRecord';",
+    C,
+  ],
+  [
+    'src/sheet/ProfileViewReact/rowControl.ts',
+    "import type {SheetState} from './sheetRecord';",
+    C,
+  ],
   // What the layers and the folders allow.
   [
     'src/sheet/ProfileViewReact/actions.ts',

@@ -34,15 +34,12 @@ export interface FigureTree {
 
 const IOS_MARKS = [/_ios$/, /_iOS$/, /_IOS$/, /^IOS_/];
 const ANDROID_MARKS = [/_android$/, /^android_/];
-const FINNISH_CASE_FORMS = [
-  'Sunbeckin',
-  'Sunbeckille',
-  'Sunbeckillä',
-  'Sunbeckiin',
-];
+// The product name with a case ending: "Sunbeckin", "Sunbeckissä", …
+const FINNISH_CASE_FORM = /Sunbeck\p{L}+/gu;
 
-function holdsWord(text: string, word: string): boolean {
-  return new RegExp(`${word}(?!\\p{L})`, 'u').test(text);
+/** Each case form of the product name, once, in the order the texts first use it. */
+function caseForms(texts: readonly string[]): string[] {
+  return [...new Set(texts.flatMap(v => v.match(FINNISH_CASE_FORM) ?? []))];
 }
 
 /** A figure for each table, under the table's name. */
@@ -176,9 +173,7 @@ function textFigures(t: Tables): FigureTree {
           ([k, v]) => SPOTLIGHT_KEY.test(k) && EMOJI.test(v),
         ).length,
     ),
-    'Finnish case forms of the product name in use': FINNISH_CASE_FORMS.filter(
-      form => finnish.some(v => holdsWord(v, form)),
-    ),
+    'Finnish case forms of the product name in use': caseForms(finnish),
   };
 }
 

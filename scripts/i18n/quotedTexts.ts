@@ -27,8 +27,8 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
   delete: {en: 'Delete', fi: 'Poista', ro: 'Șterge'},
   delete_friend: {
     en: 'Are you sure you want to delete your friend?',
-    fi: 'Haluatko varmasti poistaa kaverisi?',
-    ro: 'Ești sigur că vrei să-ți ștergi prietenul?',
+    fi: 'Haluatko varmasti poistaa tämän kaverin?',
+    ro: 'Sigur vrei să ștergi această persoană din lista ta de prieteni?',
   },
   block: {en: 'Block', fi: 'Estä', ro: 'Blochează'},
   // Not "Estä" again: the label must tell a blocked user from one who is not.
@@ -40,8 +40,8 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
   },
   sure_kick_block: {
     en: 'Are you sure you want to kick and block the user?',
-    fi: 'Haluatko varmasti potkaista ja estää käyttäjän?',
-    ro: 'Ești sigur că vrei să elimini și să blochezi utilizatorul?',
+    fi: 'Haluatko varmasti potkaista käyttäjän ulos ja estää hänet?',
+    ro: 'Sigur vrei să elimini și să blochezi utilizatorul?',
   },
   report_user_text: {
     en: 'Report User',
@@ -51,7 +51,7 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
   report_user_confirmation_text: {
     en: 'Are you sure you want to report this user to Sunbeck?',
     fi: 'Haluatko varmasti raportoida käyttäjän Sunbeckille?',
-    ro: 'Ești sigur că vrei să raportezi acest utilizator către Sunbeck?',
+    ro: 'Sigur vrei să raportezi acest utilizator echipei Sunbeck?',
   },
   // "%1$s" is the shown user's name.
   unblock_user_confirmation_text: {
@@ -72,12 +72,12 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
   user_block_success_text: {
     en: '@%1$s is now blocked',
     fi: '@%1$s on nyt estetty',
-    ro: '@%1$s a fost blocat',
+    ro: 'Utilizatorul @%1$s a fost blocat',
   },
   unblock_user_success_text: {
     en: '@%1$s is unblocked',
     fi: 'Käyttäjän @%1$s esto on poistettu',
-    ro: '@%1$s a fost deblocat',
+    ro: 'Utilizatorul @%1$s a fost deblocat',
   },
   user_block_already_text: {
     en: "You've already blocked this user",

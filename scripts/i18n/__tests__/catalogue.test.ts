@@ -350,7 +350,8 @@ describe('each rule catches its fault', () => {
  * rejects it: a label that reads the same blocked and not, a prompt left in
  * English under Finnish or Romanian buttons, a dropped placeholder, a piece
  * that runs into the word before it, the wrong case, a count label left in
- * English, a cedilla.
+ * English, a cedilla, a line or prompt that addresses every child as a boy, a
+ * prompt that also reads as a plural.
  */
 const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
   {
@@ -382,6 +383,25 @@ const formerTexts: {lang: Lang; key: string; former: string; rule: string}[] = [
     former: 'Ești sigur că vrei sa raportezi acest utilizator către Sunbeck?',
     rule: 'Romanian: texts that are fixed word for word',
   },
+  ...(
+    [
+      ['ro', 'user_block_success_text', '@%1$s a fost blocat'],
+      ['ro', 'unblock_user_success_text', '@%1$s a fost deblocat'],
+      ['ro', 'delete_friend', 'Ești sigur că vrei să-ți ștergi prietenul?'],
+      [
+        'ro',
+        'sure_kick_block',
+        'Ești sigur că vrei să elimini și să blochezi utilizatorul?',
+      ],
+      // Also reads "delete your friends?".
+      ['fi', 'delete_friend', 'Haluatko varmasti poistaa kaverisi?'],
+    ] as const
+  ).map(([lang, key, former]) => ({
+    lang,
+    key,
+    former,
+    rule: `${lang === 'fi' ? 'Finnish' : 'Romanian'}: texts that are fixed word for word`,
+  })),
   ...(
     [
       [

@@ -1,5 +1,5 @@
 import type {SheetKey} from '../../i18n/sheetKeys';
-import type {ActionRow, SheetLaunch, SheetState} from './sheetRecord';
+import type {ActionRow, SheetLaunch, SheetState} from './types';
 
 /** The handler of `SheetActions` that a row's control calls when pressed. */
 type RowPress =

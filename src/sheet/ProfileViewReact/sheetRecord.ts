@@ -1,23 +1,10 @@
-import type {HeartsCount} from '../../account/types';
 import type {ReadLaunchProperties} from '../../host/launchProperties';
 import {PANEL_HEIGHT, PANEL_HEIGHT_WITH_REPORT} from './constants';
 import {now} from './pressGuard';
 import {rowControl} from './rowControl';
+import type {ActionRow, SheetLaunch, SheetState} from './types';
 
-/**
- * The launch properties as read when the sheet opened; they never change.
- * `blocked` is not among them: it only starts the state.
- */
-export type SheetLaunch = Readonly<Omit<ReadLaunchProperties, 'blocked'>>;
-
-/** What changes while the sheet is open; `blocked` starts as the launch property. */
-export interface SheetState {
-  readonly blocked: boolean;
-  readonly hearts: HeartsCount | undefined;
-}
-
-/** The sheet's action rows, each with one control. */
-export type ActionRow = 'friend' | 'block' | 'report';
+export type {ActionRow, SheetLaunch, SheetState};
 
 const ACTION_ROWS: readonly ActionRow[] = ['friend', 'block', 'report'];
 
