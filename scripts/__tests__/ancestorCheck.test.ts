@@ -1,0 +1,152 @@
+/**
+ * The project's commands refuse to run from a clone with a node_modules of
+ * another account above it, before anything there can run. In a private
+ * mount namespace (as root), a tmpfs stands for the shared temp folder, the
+ * project is mounted inside it as a clone, and uid 1000 plants the programs
+ * and modules that npm, Node and the tools would take from
+ * /tmp/node_modules; each planted file leaves a mark when it runs.
+ */
+import {spawnSync} from 'node:child_process';
+import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..', '..');
+
+/** Why the namespace cannot be made here, or undefined. */
+function unavailable(): string | undefined {
+  if (process.getuid?.() !== 0) {
+    return 'it needs root, for a mount namespace and a file of another uid';
+  }
+  const probe = spawnSync('unshare', ['--mount', 'true'], {encoding: 'utf8'});
+  if (probe.error !== undefined || probe.status !== 0) {
+    return `unshare --mount fails here (${probe.error?.message ?? probe.stderr.trim()})`;
+  }
+  return undefined;
+}
+
+/** The npm that ran this test, else the one beside this Node. */
+const npmCli =
+  process.env.npm_execpath ??
+  path.join(
+    path.dirname(process.execPath),
+    '..',
+    'lib',
+    'node_modules',
+    'npm',
+    'bin',
+    'npm-cli.js',
+  );
+
+const COMMANDS = ['test', 'start', 'run bundles', 'run bench'] as const;
+
+const PLANTED_PROGRAMS = [
+  'sh',
+  'node',
+  'npm',
+  'npx',
+  'watchman',
+  'chromium',
+  'vite',
+  'tsx',
+  'jest',
+  'playwright',
+];
+const PLANTED_MODULES = ['bufferutil', 'utf-8-validate', 'metro-babel-register'];
+
+/** What runs inside the namespace; its outcomes go to `results`, outside the tmpfs. */
+function namespaceScript(results: string): string {
+  const q = (text: string) => `'${text.replace(/'/g, "'\\''")}'`;
+  const plant = [
+    ...PLANTED_PROGRAMS.map(
+      name =>
+        `printf '#!/bin/sh\\ntouch /tmp/ran/${name}\\n' > /tmp/node_modules/.bin/${name}; chmod 755 /tmp/node_modules/.bin/${name}`,
+    ),
+    ...PLANTED_MODULES.map(
+      name =>
+        `mkdir /tmp/node_modules/${name}; printf "require('fs').writeFileSync('/tmp/ran/${name}', '');\\n" > /tmp/node_modules/${name}/index.js`,
+    ),
+  ];
+  const run = COMMANDS.map(
+    (command, index) =>
+      `(cd /tmp/clone && timeout 120 ${q(process.execPath)} ${q(npmCli)} ${command}) > ${q(results)}/${index}.out 2>&1; echo $? > ${q(results)}/${index}.rc`,
+  );
+  return [
+    'set -u',
+    'mount -t tmpfs -o mode=1777 tmpfs /tmp',
+    `mkdir /tmp/clone && mount --bind ${q(root)} /tmp/clone`,
+    'mkdir -m 777 /tmp/ran && mkdir -p /tmp/node_modules/.bin',
+    ...plant,
+    'chown -R 1000:1000 /tmp/node_modules',
+    ...run,
+    `ls -A /tmp/ran > ${q(results)}/ran`,
+    // The same clone, the planted folder gone: the check lets it run.
+    'rm -rf /tmp/node_modules',
+    `(cd /tmp/clone && ${q(process.execPath)} scripts/check-ancestors.mjs) > ${q(results)}/clean.out 2>&1; echo $? > ${q(results)}/clean.rc`,
+  ].join('\n');
+}
+
+/** A user's environment: PATH without the node_modules/.bin folders that npm added, no npm or Jest variables. */
+function userEnv(): NodeJS.ProcessEnv {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) =>
+        !/^(npm_|JEST|INIT_CWD$)/i.test(name) && name !== 'NODE_OPTIONS',
+    ),
+  );
+  const pathList = (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .filter(dir => !dir.endsWith(path.join('node_modules', '.bin')));
+  return {...env, PATH: pathList.join(path.delimiter)};
+}
+
+const skipped = unavailable();
+const maybe = skipped === undefined ? describe : describe.skip;
+
+maybe(
+  `a node_modules of uid 1000 above the clone${skipped === undefined ? '' : ` (skipped: ${skipped})`}`,
+  () => {
+    let results: string;
+    beforeAll(() => {
+      results = mkdtempSync(
+        path.join(root, 'node_modules', '.cache', 'ancestors-'),
+      );
+      const run = spawnSync(
+        'unshare',
+        ['--mount', '--propagation', 'private', 'sh', '-c', namespaceScript(results)],
+        {encoding: 'utf8', env: userEnv(), timeout: 600_000},
+      );
+      if (run.status !== 0) {
+        throw new Error(`the namespace's script failed: ${run.stderr}`);
+      }
+    }, 600_000);
+    afterAll(() => rmSync(results, {recursive: true, force: true}));
+
+    const read = (name: string) =>
+      readFileSync(path.join(results, name), 'utf8');
+
+    test.each(COMMANDS.map((command, index) => ({command, index})))(
+      'npm $command refuses with one line naming the folder, the reason and what to do',
+      ({index}) => {
+        expect(read(`${index}.rc`).trim()).not.toBe('0');
+        const refusals = read(`${index}.out`)
+          .split('\n')
+          .filter(line => line.startsWith('Refusing to run: '));
+        expect(refusals).toEqual([
+          expect.stringMatching(
+            /^Refusing to run: \/tmp\/node_modules, above the project, belongs to uid 1000, not to this user \(uid 0\): .*remove \/tmp\/node_modules, or clone the project under a folder of your own/,
+          ),
+        ]);
+      },
+    );
+
+    test('no planted program or module ran', () => {
+      expect(read('ran')).toBe('');
+    });
+
+    test('the same clone without the planted folder passes the check', () => {
+      expect({rc: read('clean.rc').trim(), output: read('clean.out')}).toEqual(
+        {rc: '0', output: ''},
+      );
+    });
+  },
+);
