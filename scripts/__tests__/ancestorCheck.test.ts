@@ -7,7 +7,17 @@
  * /tmp/node_modules; each planted file leaves a mark when it runs.
  */
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {
+  chmodSync,
+  chownSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..', '..');
@@ -51,7 +61,11 @@ const PLANTED_PROGRAMS = [
   'jest',
   'playwright',
 ];
-const PLANTED_MODULES = ['bufferutil', 'utf-8-validate', 'metro-babel-register'];
+const PLANTED_MODULES = [
+  'bufferutil',
+  'utf-8-validate',
+  'metro-babel-register',
+];
 
 /** What runs inside the namespace; its outcomes go to `results`, outside the tmpfs. */
 function namespaceScript(results: string): string {
@@ -112,7 +126,14 @@ maybe(
       );
       const run = spawnSync(
         'unshare',
-        ['--mount', '--propagation', 'private', 'sh', '-c', namespaceScript(results)],
+        [
+          '--mount',
+          '--propagation',
+          'private',
+          'sh',
+          '-c',
+          namespaceScript(results),
+        ],
         {encoding: 'utf8', env: userEnv(), timeout: 600_000},
       );
       if (run.status !== 0) {
@@ -144,9 +165,117 @@ maybe(
     });
 
     test('the same clone without the planted folder passes the check', () => {
-      expect({rc: read('clean.rc').trim(), output: read('clean.out')}).toEqual(
-        {rc: '0', output: ''},
-      );
+      expect({rc: read('clean.rc').trim(), output: read('clean.out')}).toEqual({
+        rc: '0',
+        output: '',
+      });
     });
   },
 );
+
+describe('check-ancestors.mjs', () => {
+  const asRoot = process.getuid?.() === 0;
+  let scratch: string;
+  beforeEach(() => {
+    scratch = mkdtempSync(path.join(os.tmpdir(), 'ancestors-'));
+    mkdirSync(path.join(scratch, 'above', 'project'), {recursive: true});
+  });
+  afterEach(() => rmSync(scratch, {recursive: true, force: true}));
+
+  /** Plants `file` with `mode` under `scratch/above`, its folders made on the way. */
+  function plant(file: string, mode: number): string {
+    const at = path.join(scratch, 'above', file);
+    mkdirSync(path.dirname(at), {recursive: true});
+    writeFileSync(at, '');
+    chmodSync(at, mode);
+    return at;
+  }
+
+  const cases: ReadonlyArray<{
+    name: string;
+    arrange: (above: string) => void;
+    refusal: RegExp | undefined;
+    rootOnly?: boolean;
+  }> = [
+    {name: 'nothing above', arrange: () => {}, refusal: undefined},
+    {
+      name: 'a node_modules of this user, closed to others',
+      arrange: () => plant('node_modules/.bin/sh', 0o755),
+      refusal: undefined,
+    },
+    {
+      name: 'a sticky folder that anyone may write, with no node_modules',
+      arrange: above => chmodSync(above, 0o1777),
+      refusal: undefined,
+    },
+    {
+      name: 'a node_modules of another account',
+      arrange: above => {
+        mkdirSync(path.join(above, 'node_modules'));
+        chownSync(path.join(above, 'node_modules'), 1000, 1000);
+      },
+      refusal: /above\/node_modules, above the project, belongs to uid 1000,/,
+      rootOnly: true,
+    },
+    {
+      name: 'a node_modules that others may write',
+      arrange: above => {
+        mkdirSync(path.join(above, 'node_modules'));
+        chmodSync(path.join(above, 'node_modules'), 0o777);
+      },
+      refusal:
+        /above\/node_modules, above the project, can be written by others \(mode 0777\)/,
+    },
+    {
+      name: 'a module deep inside that the group may write',
+      arrange: () => plant('node_modules/bufferutil/index.js', 0o664),
+      refusal:
+        /above\/node_modules\/bufferutil\/index\.js, above the project, can be written by others \(mode 0664\): .* remove .*above\/node_modules,/,
+    },
+    {
+      name: 'a link of this user to a program of another account',
+      arrange: above => {
+        const program = plant('elsewhere/sh', 0o755);
+        chownSync(program, 1000, 1000);
+        mkdirSync(path.join(above, 'node_modules', '.bin'), {recursive: true});
+        symlinkSync(program, path.join(above, 'node_modules', '.bin', 'sh'));
+      },
+      refusal:
+        /\.bin\/sh, above the project, points to what belongs to uid 1000/,
+      rootOnly: true,
+    },
+    {
+      name: 'a folder above that others may write, without the sticky bit',
+      arrange: above => chmodSync(above, 0o777),
+      refusal:
+        /above, a folder above the project, can be written by others \(mode 0777\): another account could put code there/,
+    },
+  ];
+
+  test.each(cases.filter(each => asRoot || each.rootOnly !== true))(
+    '$name',
+    ({arrange, refusal}) => {
+      const above = path.join(scratch, 'above');
+      arrange(above);
+      const run = spawnSync(
+        process.execPath,
+        [
+          path.join(root, 'scripts', 'check-ancestors.mjs'),
+          path.join(above, 'project'),
+        ],
+        {encoding: 'utf8'},
+      );
+      if (refusal === undefined) {
+        expect({status: run.status, stderr: run.stderr}).toEqual({
+          status: 0,
+          stderr: '',
+        });
+      } else {
+        expect(run.status).toBe(1);
+        const lines = run.stderr.trimEnd().split('\n');
+        expect(lines).toEqual([expect.stringMatching(/^Refusing to run: /)]);
+        expect(lines[0]).toMatch(refusal);
+      }
+    },
+  );
+});
