@@ -21,13 +21,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..', '..');
+/** util-linux's, at its fixed path: this test runs as root. */
+const UNSHARE = '/usr/bin/unshare';
 
 /** Why the namespace cannot be made here, or undefined. */
 function unavailable(): string | undefined {
   if (process.getuid?.() !== 0) {
     return 'it needs root, for a mount namespace and a file of another uid';
   }
-  const probe = spawnSync('unshare', ['--mount', 'true'], {encoding: 'utf8'});
+  const probe = spawnSync(UNSHARE, ['--mount', 'true'], {encoding: 'utf8'});
   if (probe.error !== undefined || probe.status !== 0) {
     return `unshare --mount fails here (${probe.error?.message ?? probe.stderr.trim()})`;
   }
@@ -125,7 +127,7 @@ maybe(
         path.join(root, 'node_modules', '.cache', 'ancestors-'),
       );
       const run = spawnSync(
-        'unshare',
+        UNSHARE,
         [
           '--mount',
           '--propagation',
