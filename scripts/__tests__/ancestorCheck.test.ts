@@ -69,9 +69,16 @@ const PLANTED_MODULES = [
   'metro-babel-register',
 ];
 
-/** What runs inside the namespace; its outcomes go to `results`, outside the tmpfs. */
+/**
+ * What runs inside the namespace, from the project's folder. The tmpfs may
+ * cover the project itself (a clone in the temp folder), so the project is
+ * mounted by the folder it runs in, and `results` (inside the project) is
+ * reached through the clone.
+ */
 function namespaceScript(results: string): string {
   const q = (text: string) => `'${text.replace(/'/g, "'\\''")}'`;
+  const out = (name: string) =>
+    q(path.posix.join('/tmp/clone', path.relative(root, results), name));
   const plant = [
     ...PLANTED_PROGRAMS.map(
       name =>
@@ -84,20 +91,21 @@ function namespaceScript(results: string): string {
   ];
   const run = COMMANDS.map(
     (command, index) =>
-      `(cd /tmp/clone && timeout 120 ${q(process.execPath)} ${q(npmCli)} ${command}) > ${q(results)}/${index}.out 2>&1; echo $? > ${q(results)}/${index}.rc`,
+      `rc=0; (cd /tmp/clone && timeout 120 ${q(process.execPath)} ${q(npmCli)} ${command}) > ${out(`${index}.out`)} 2>&1 || rc=$?; echo $rc > ${out(`${index}.rc`)}`,
   );
   return [
-    'set -u',
+    'set -eu',
     'mount -t tmpfs -o mode=1777 tmpfs /tmp',
-    `mkdir /tmp/clone && mount --bind ${q(root)} /tmp/clone`,
+    // The project by the folder this runs in: its path may lie under the tmpfs.
+    'mkdir /tmp/clone && mount --no-canonicalize --bind . /tmp/clone',
     'mkdir -m 777 /tmp/ran && mkdir -p /tmp/node_modules/.bin',
     ...plant,
     'chown -R 1000:1000 /tmp/node_modules',
     ...run,
-    `ls -A /tmp/ran > ${q(results)}/ran`,
+    `ls -A /tmp/ran > ${out('ran')}`,
     // The same clone, the planted folder gone: the check lets it run.
     'rm -rf /tmp/node_modules',
-    `(cd /tmp/clone && ${q(process.execPath)} scripts/check-ancestors.mjs) > ${q(results)}/clean.out 2>&1; echo $? > ${q(results)}/clean.rc`,
+    `rc=0; (cd /tmp/clone && ${q(process.execPath)} scripts/check-ancestors.mjs) > ${out('clean.out')} 2>&1 || rc=$?; echo $rc > ${out('clean.rc')}`,
   ].join('\n');
 }
 
@@ -136,7 +144,7 @@ maybe(
           '-c',
           namespaceScript(results),
         ],
-        {encoding: 'utf8', env: userEnv(), timeout: 600_000},
+        {cwd: root, encoding: 'utf8', env: userEnv(), timeout: 600_000},
       );
       if (run.status !== 0) {
         throw new Error(`the namespace's script failed: ${run.stderr}`);
