@@ -4,6 +4,8 @@ module.exports = {
   // next run trusts: inside the project, never under a predictable name in
   // the shared temp folder.
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // Jest would start whichever `watchman` PATH names first to probe for it.
+  watchman: false,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The preview's own unit tests (preview/server/__tests__/ and
   // preview/shared/__tests__/) run here; its browser checks (preview/tests/)

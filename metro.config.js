@@ -1,20 +1,17 @@
-const fs = require('fs');
 const path = require('path');
 
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 const {FileStore} = require('metro-cache');
 
 // The release builds of both platforms run side by side: each keeps its
-// transform cache and its file map in a folder of its own inside the project,
-// so that neither writes over the other's, and nothing is read from the
-// shared temp folder, where another account could plant a file first.
+// transform cache in a folder of its own inside the project, so that neither
+// writes over the other's, and nothing is read from the shared temp folder,
+// where another account could plant a file first. (The file map goes to the
+// temp folder that scripts/releaseBundle.mjs gives Metro.)
 const at = process.argv.indexOf('--platform');
 const platform = at >= 0 ? process.argv[at + 1] : 'any';
 const caches = path.join(__dirname, 'node_modules', '.cache');
-const fileMapDir = path.join(caches, `metro-file-map-${platform}`);
-fs.mkdirSync(fileMapDir, {recursive: true});
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   cacheStores: [new FileStore({root: path.join(caches, `metro-${platform}`)})],
-  fileMapCacheDirectory: fileMapDir,
 });

@@ -17,6 +17,7 @@ import {defineConfig} from '@playwright/test';
 import {chromiumLaunchOptions} from './server/browser.ts';
 import {
   builtServerCommand,
+  CHECK_OUTPUT,
   checksServerCommand,
 } from './server/checkServers.ts';
 
@@ -28,7 +29,7 @@ const builtURL = `http://127.0.0.1:${builtPort}/`;
 
 export default defineConfig({
   testDir: path.join(previewDir, 'tests'),
-  outputDir: path.join(previewDir, 'test-results'),
+  outputDir: path.join(previewDir, CHECK_OUTPUT.results),
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
@@ -39,7 +40,10 @@ export default defineConfig({
     ['list'],
     [
       'html',
-      {outputFolder: path.join(previewDir, 'playwright-report'), open: 'never'},
+      {
+        outputFolder: path.join(previewDir, CHECK_OUTPUT.report),
+        open: 'never',
+      },
     ],
   ],
   use: {

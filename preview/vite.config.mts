@@ -9,6 +9,7 @@ import {fileURLToPath} from 'node:url';
 import react from '@vitejs/plugin-react';
 import {defineConfig, runnerImport, type Plugin, type UserConfig} from 'vite';
 
+import {CHECK_OUTPUT} from './server/checkServers.ts';
 import {twemojiNotice} from './server/fontNotice.ts';
 import {jsonRequires} from './server/jsonRequires.ts';
 import {refuseEditorLinks} from './server/requestGuard.ts';
@@ -74,8 +75,10 @@ export default defineConfig(async ({mode}): Promise<UserConfig> => {
     // cache, and the browser checks' server runs in a mode of its own
     // (server/checkServers.ts), beside the developer's `npm start`.
     cacheDir: fromPreview(`../node_modules/.cache/vite-${mode}`),
-    // Every line the servers print, through the one escaping logger.
+    // Every line the servers print, through the one escaping logger, and
+    // the terminal never cleared (a failed request would clear it).
     customLogger: log.logger,
+    clearScreen: false,
     // No public directory: everything the page shows is imported or served.
     publicDir: false,
     plugins: [
@@ -102,6 +105,14 @@ export default defineConfig(async ({mode}): Promise<UserConfig> => {
       cors: false,
       // Both pages' modules compiled as the server starts, not at the first visit.
       warmup: {clientFiles: ['./workbench/main.tsx', './phone/phone.tsx']},
+      // What the checks and the tools write is no change to the pages: a new
+      // HTML report would send every open page a full reload.
+      watch: {
+        ignored: [
+          ...Object.values(CHECK_OUTPUT).map(folder => `**/${folder}/**`),
+          '**/node_modules/.cache/**',
+        ],
+      },
     },
     preview: {cors: false},
     define: {

@@ -1,10 +1,16 @@
 // Builds the Android and iOS release bundles at the same time: the two builds
 // share nothing but Metro's cache, where their entries are keyed by platform.
+// A build that prints a warning fails: a warning on every build is one that
+// nobody reads, and the next one goes unseen behind it.
 //   node scripts/bundle-all.mjs
 import {spawn} from 'node:child_process';
 import {fileURLToPath} from 'node:url';
 
 const bundleScript = fileURLToPath(new URL('./bundle.mjs', import.meta.url));
+
+/** Lines that warn, as Metro's ("● Validation Warning:"), Babel's or a tool's own ("warn", "WARNING"). */
+const WARNING = /\bwarn(ing)?\b/i;
+const warnings = [];
 
 function build(platform) {
   return new Promise(resolve => {
@@ -16,18 +22,22 @@ function build(platform) {
       [child.stdout, process.stdout],
       [child.stderr, process.stderr],
     ]) {
+      const relay = line => {
+        to.write(`[${platform}] ${line}\n`);
+        if (WARNING.test(line)) {
+          warnings.push(`[${platform}] ${line}`);
+        }
+      };
       let rest = '';
       from.setEncoding('utf8');
       from.on('data', text => {
         const lines = (rest + text).split('\n');
         rest = lines.pop();
-        for (const line of lines) {
-          to.write(`[${platform}] ${line}\n`);
-        }
+        lines.forEach(relay);
       });
       from.on('end', () => {
         if (rest !== '') {
-          to.write(`[${platform}] ${rest}\n`);
+          relay(rest);
         }
       });
     }
@@ -42,4 +52,9 @@ for (const {platform, code, signal} of failed) {
     `${platform}: the bundle build failed (${signal ?? `exit ${code}`})`,
   );
 }
-process.exit(failed.length === 0 ? 0 : 1);
+if (warnings.length > 0) {
+  console.error(
+    `the bundle builds printed ${warnings.length} warning line(s):\n${warnings.join('\n')}`,
+  );
+}
+process.exit(failed.length === 0 && warnings.length === 0 ? 0 : 1);

@@ -60,6 +60,17 @@ export function buildReleaseBundle({
   rmSync(out, {recursive: true, force: true});
   mkdirSync(join(out, assets), {recursive: true});
   const cli = require.resolve('@react-native-community/cli/build/bin.js');
+  // Metro keeps its file map in its process's temp folder, and its config
+  // has no option for another (an unknown one only draws a warning): a temp
+  // folder per platform inside the project, so that the two builds side by
+  // side write over neither each other's nor anything in the shared one.
+  const temp = join(
+    projectRoot,
+    'node_modules',
+    '.cache',
+    `metro-temp-${platform}`,
+  );
+  mkdirSync(temp, {recursive: true});
   execFileSync(
     process.execPath,
     [
@@ -79,7 +90,11 @@ export function buildReleaseBundle({
       '--assets-dest',
       join(out, assets),
     ],
-    {cwd: projectRoot, stdio: ['ignore', metroOutput, 'inherit']},
+    {
+      cwd: projectRoot,
+      stdio: ['ignore', metroOutput, 'inherit'],
+      env: {...process.env, TMPDIR: temp, TMP: temp, TEMP: temp},
+    },
   );
   const bytecode = `${bundle}.hbc`;
   // Run in the output folder with bare file names: hermesc writes the input's

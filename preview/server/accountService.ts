@@ -27,7 +27,7 @@ import {
   type Faults,
   type RequestKind,
 } from '../shared/faults.ts';
-import {escapeControls} from './logText.ts';
+import {escapeControls, shownBody} from './logText.ts';
 import {drawPicture} from './picture.ts';
 import {foreignOrigin} from './requestGuard.ts';
 import {
@@ -423,13 +423,13 @@ function middleware(print: (line: string) => void): Middleware {
           kind === undefined ? undefined : sessions.get(service.session)[kind];
         const answer = () => {
           const faulted = withFault(reply, fault?.failure ?? 'none');
-          const what = `${method} ${service.path} ${body ?? ''}`;
+          const what = `${method} ${service.path} ${shownBody(body ?? '')}`;
           if (faulted === 'drop') {
             log(`${what} -> connection dropped (service down)`);
             request.socket.destroy();
             return;
           }
-          log(`${what} -> ${faulted.status} ${faulted.body}`);
+          log(`${what} -> ${faulted.status} ${shownBody(faulted.body)}`);
           send(response, faulted, method);
         };
         if (fault !== undefined && fault.delay > 0) {

@@ -1,8 +1,9 @@
 /**
- * Which Chromium the browser checks drive: CHROMIUM_PATH, else `chromium` or
- * `chromium-browser` on PATH, else the headless Chromium that the
- * @sparticuz/chromium dev dependency carries, so a bare machine needs nothing
- * but `npm ci`.
+ * Which Chromium the browser checks drive: CHROMIUM_PATH, else a system
+ * package's Chromium at its fixed install path, else the headless Chromium
+ * that the @sparticuz/chromium dev dependency carries, so a bare machine
+ * needs nothing but `npm ci`. Never one found on PATH: npm puts every
+ * ancestor folder's node_modules/.bin there.
  */
 import {accessSync, constants, existsSync, readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
@@ -14,16 +15,22 @@ import type {LaunchOptions} from '@playwright/test';
 
 import {unpackedOnce} from './chromiumCache.ts';
 
-function onPath(name: string): string | undefined {
-  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
-  for (const dir of dirs) {
-    const candidate = path.join(dir, name);
+/** Where the distributions' chromium packages install it (Debian's first). */
+const SYSTEM_CHROMIUM = [
+  '/usr/bin/chromium',
+  '/usr/lib/chromium/chromium',
+  '/usr/bin/chromium-browser',
+];
+
+function systemChromium(): string | undefined {
+  return SYSTEM_CHROMIUM.find(file => {
     try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  return undefined;
+      accessSync(file, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
 }
 
 const projectDir = path.resolve(
@@ -118,10 +125,7 @@ function checkArgs(args: readonly string[]): string[] {
 }
 
 export async function chromiumLaunchOptions(): Promise<LaunchOptions> {
-  const installed =
-    process.env.CHROMIUM_PATH ||
-    onPath('chromium') ||
-    onPath('chromium-browser');
+  const installed = process.env.CHROMIUM_PATH || systemChromium();
   if (installed !== undefined) {
     return {executablePath: installed};
   }

@@ -8,6 +8,16 @@
  */
 const VITE_CONFIG = 'preview/vite.config.mts';
 
+/**
+ * What the checks write under preview/: the HTML report, the traces of
+ * failed checks and the screenshots. The dev server does not watch them.
+ */
+export const CHECK_OUTPUT = {
+  report: 'playwright-report',
+  results: 'test-results',
+  shots: '.shots',
+} as const;
+
 const CHECKS_MODE = 'checks';
 
 /** The dev server as `npm start` starts it, on `port` of 127.0.0.1. */

@@ -3,13 +3,18 @@
  * browser checks never load a file that another account could have changed:
  * everything in it is this user's, with no write for group or others. Its
  * archives carry the owner of whoever packed them, and root's unpacking keeps
- * that owner, so the files are made this user's before the folder takes its
- * name. A folder under that name that is not wholly this user's is unpacked
- * afresh, and halves of unpackings whose process has ended are removed.
+ * that owner. So the unpacking takes place in a half folder that only this
+ * user can enter, each file is then copied to a file of this user's own (a
+ * descriptor opened on the packer's file is left with an orphan), and only
+ * then is the half folder opened up and given its name. A folder under that
+ * name that is not wholly this user's is unpacked afresh, and halves of
+ * unpackings whose process has ended are removed.
  */
 /* eslint-disable no-bitwise -- file modes are bit masks */
 import {
   chmodSync,
+  constants,
+  copyFileSync,
   existsSync,
   lchownSync,
   lstatSync,
@@ -22,6 +27,9 @@ import path from 'node:path';
 
 /** Write permission for the group and for others. */
 const SHARED_WRITE = 0o022;
+/** The half folder's mode while it is filled, and once all in it is claimed. */
+const PRIVATE = 0o700;
+const OPENED = 0o755;
 
 /** The folder and everything in it, the folder first. */
 function entries(folder: string): string[] {
@@ -55,12 +63,33 @@ export function foreignEntries(
   });
 }
 
-/** Makes every entry of `folder` this user's, and takes group and other write away. */
+/** A file's permissions once claimed: no write for group or others, no set-id bits. */
+const claimedMode = (mode: number) => mode & 0o777 & ~SHARED_WRITE;
+
+/**
+ * Makes every entry below `folder` this user's, with no write for group or
+ * others. A file becomes a copy on a fresh inode, renamed over it, so that
+ * whatever was open on the unpacked one writes to an orphan; a folder or a
+ * link is changed in place, as rights on them are checked at each use.
+ */
 function claimEntries(folder: string): void {
   const uid = process.getuid?.();
   const gid = process.getgid?.();
-  for (const entry of entries(folder)) {
+  for (const name of readdirSync(folder)) {
+    const entry = path.join(folder, name);
     const stat = lstatSync(entry);
+    if (stat.isFile()) {
+      const fresh = path.join(folder, `.${name}.claim-${process.pid}`);
+      copyFileSync(entry, fresh, constants.COPYFILE_EXCL);
+      chmodSync(fresh, claimedMode(stat.mode));
+      renameSync(fresh, entry);
+      continue;
+    }
+    if (!stat.isDirectory() && !stat.isSymbolicLink()) {
+      // A device, a pipe or a socket: nothing Chromium needs from an archive.
+      rmSync(entry, {force: true});
+      continue;
+    }
     if (
       uid !== undefined &&
       gid !== undefined &&
@@ -68,8 +97,9 @@ function claimEntries(folder: string): void {
     ) {
       lchownSync(entry, uid, gid);
     }
-    if (!stat.isSymbolicLink() && (stat.mode & SHARED_WRITE) !== 0) {
-      chmodSync(entry, stat.mode & 0o7777 & ~SHARED_WRITE);
+    if (stat.isDirectory()) {
+      chmodSync(entry, claimedMode(stat.mode));
+      claimEntries(entry);
     }
   }
 }
@@ -130,13 +160,18 @@ export async function unpackedOnce(
   }
   const partial = partialFolder(folder, process.pid);
   rmSync(partial, {recursive: true, force: true});
-  mkdirSync(partial, {recursive: true, mode: 0o755});
+  mkdirSync(path.dirname(partial), {recursive: true});
+  // Fails if another process made it first; closed to every other account
+  // until all that is in it is this user's.
+  mkdirSync(partial, {mode: PRIVATE});
+  chmodSync(partial, PRIVATE);
   try {
     const unpacked = await unpack(partial);
     if (unpacked !== path.join(partial, executable)) {
       throw new Error(`unpacked to ${unpacked}, not into ${partial}`);
     }
     claimEntries(partial);
+    chmodSync(partial, OPENED);
   } catch (error) {
     rmSync(partial, {recursive: true, force: true});
     throw error;

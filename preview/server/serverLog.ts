@@ -3,7 +3,9 @@
  * Vite's own, writing through a console that passes every line through
  * serverMessage, its timestamps and tags included, so that no line the
  * servers print carries a control character. Vite writes request addresses
- * into its lines, decoded, and any page can make a request.
+ * into its lines, decoded, and any page can make a request. It never clears
+ * the screen, which Vite does straight to the terminal, for any request that
+ * fails: a page could wipe what the developer was reading.
  */
 import {createLogger, type Logger, type LogLevel, type Plugin} from 'vite';
 
@@ -21,11 +23,11 @@ function shown(part: unknown): string {
   return serverMessage(String(part));
 }
 
-function viteLogger(
-  level: LogLevel | undefined,
-  allowClearScreen = true,
-): Logger {
-  return createLogger(level, {allowClearScreen, console: escapingConsole});
+function viteLogger(level: LogLevel | undefined): Logger {
+  return createLogger(level, {
+    allowClearScreen: false,
+    console: escapingConsole,
+  });
 }
 
 export function escapingServerLog(): {logger: Logger; plugin: Plugin} {
@@ -42,13 +44,13 @@ export function escapingServerLog(): {logger: Logger; plugin: Plugin} {
     warn: (message, options) => base.warn(message, options),
     warnOnce: (message, options) => base.warnOnce(message, options),
     error: (message, options) => base.error(message, options),
-    clearScreen: type => base.clearScreen(type),
+    clearScreen: () => {},
     hasErrorLogged: error => base.hasErrorLogged(error),
   };
   const plugin: Plugin = {
     name: 'preview-escaping-server-log',
     configResolved(config) {
-      base = viteLogger(config.logLevel, config.clearScreen);
+      base = viteLogger(config.logLevel);
     },
   };
   return {logger, plugin};

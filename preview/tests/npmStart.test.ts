@@ -6,6 +6,7 @@
  * is open, it holds Vite's lock in place of the first.
  */
 import {spawn, type ChildProcess} from 'node:child_process';
+import {existsSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
@@ -26,19 +27,41 @@ interface Server {
   output(): string;
 }
 
-/** Starts `command` in its own process group, as a terminal would, with colours asked for. */
-function start(command: string, port: number): Server {
-  const child = spawn(command, {
-    cwd: projectDir,
-    shell: true,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {...process.env, FORCE_COLOR: '1'},
-  });
+/**
+ * util-linux's `script`, which gives a command a terminal of its own: Vite
+ * clears the screen only on a terminal.
+ */
+const SCRIPT = '/usr/bin/script';
+
+/**
+ * Starts `command` in its own process group, as a terminal would, with
+ * colours asked for; with `terminal`, on a terminal of its own (where
+ * `script` is at hand), whose line ends are read as plain line breaks.
+ */
+function start(command: string, port: number, {terminal = false} = {}): Server {
+  const onTerminal = terminal && existsSync(SCRIPT);
+  const child = spawn(
+    onTerminal
+      ? `${SCRIPT} -qfec '${command.replace(/'/g, "'\\''")}' /dev/null`
+      : command,
+    {
+      cwd: projectDir,
+      shell: true,
+      detached: true,
+      // A terminal's input stays open: Vite stops when it ends.
+      stdio: [onTerminal ? 'pipe' : 'ignore', 'pipe', 'pipe'],
+      // npm's own progress line is no output of the server's.
+      env: {...process.env, FORCE_COLOR: '1', npm_config_progress: 'false'},
+    },
+  );
   let printed = '';
   child.stdout!.setEncoding('utf8').on('data', text => (printed += text));
   child.stderr!.setEncoding('utf8').on('data', text => (printed += text));
-  return {url: `http://127.0.0.1:${port}/`, child, output: () => printed};
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    child,
+    output: () => (onTerminal ? printed.replace(/\r\n/g, '\n') : printed),
+  };
 }
 
 const LOCKED = 'Found another Vite dev process for this project';
@@ -81,7 +104,7 @@ function stop(server: Server): void {
   }
 }
 
-test("the checks' dev server starts while npm start runs, and prints a page's request address escaped", async ({
+test("the checks' dev server starts while npm start runs, and prints a page's request address escaped, never clearing the screen", async ({
   baseURL,
 }) => {
   test.setTimeout(150_000);
@@ -91,7 +114,9 @@ test("the checks' dev server starts while npm start runs, and prints a page's re
   try {
     // Either this one holds the lock now, or the developer's own does.
     await answering(developer, {lockedOut: true});
-    const checks = start(checksServerCommand(port + 6), port + 6);
+    const checks = start(checksServerCommand(port + 6), port + 6, {
+      terminal: true,
+    });
     servers.push(checks);
     await answering(checks);
 
@@ -104,10 +129,32 @@ test("the checks' dev server starts while npm start runs, and prints a page's re
     await expect
       .poll(checks.output, {timeout: 10_000})
       .toContain('is outside of Vite serving allow list');
+    // A path that shows its end backwards.
+    expect(
+      (await fetch(`${checks.url}@fs/etc/passwd?raw&%E2%80%AEgnp.exe`)).status,
+    ).toBe(403);
+    await expect.poll(checks.output).toContain('?raw&\\u202egnp.exe');
+    // A module that no page has: Vite's error for it would clear the screen.
+    expect(
+      (
+        await fetch(`${checks.url}index.html?html-proxy&index=9.js`, {
+          headers: {
+            'Sec-Fetch-Mode': 'no-cors',
+            'Sec-Fetch-Site': 'cross-site',
+          },
+        })
+      ).status,
+    ).toBe(500);
+    await expect
+      .poll(checks.output)
+      .toContain('No matching HTML proxy module found');
     const printed = checks.output();
-    // No control character at all but the line break: no colour either.
-    // eslint-disable-next-line no-control-regex -- control characters are what it looks for
-    expect(printed).not.toMatch(/[\u0000-\u0009\u000b-\u001f\u007f-\u009f]/);
+    // No control character at all but the line break: no colour, no clear
+    // screen, no bidirectional control either.
+    expect(printed).not.toMatch(
+      // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+      /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/,
+    );
     expect(printed).toContain('?raw&\\x1b]52;c;aGk=\\x07\\x1b[2J');
     // Vite's own styled lines came through, without their styling.
     expect(printed).toContain('Local:   http://127.0.0.1:');

@@ -11,6 +11,7 @@ import {fileURLToPath} from 'node:url';
 
 import {test as base, expect, type Locator, type Page} from '@playwright/test';
 
+import {CHECK_OUTPUT} from '../server/checkServers';
 import type {HostArgument, HostCall, HostOperation} from '../shared/hostCalls';
 import type {Flag} from '../shared/launchFlags';
 import {
@@ -28,7 +29,7 @@ export {expect};
 const shotsDir = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
   '..',
-  '.shots',
+  CHECK_OUTPUT.shots,
 );
 
 /**

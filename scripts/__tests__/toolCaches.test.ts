@@ -42,7 +42,7 @@ const runs: ReadonlyArray<{tool: string; command: readonly string[]}> = [
     command: ['npm', 'run', '-s', 'preview:e2e', '--', '--list'],
   },
   {
-    tool: 'tsx, as the boot check runs it',
+    tool: 'tsx, as the boot check and the bench run it',
     command: [
       node,
       'scripts/run-tool.mjs',

@@ -1,14 +1,19 @@
 /* eslint-disable no-bitwise -- file modes are bit masks */
+import {spawnSync} from 'node:child_process';
 import {
   chmodSync,
   chownSync,
+  closeSync,
   existsSync,
   lstatSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
+  writeSync,
 } from 'node:fs';
 import path from 'node:path';
 
@@ -150,6 +155,66 @@ describe('unpackedOnce', () => {
     expect(existsSync(folder)).toBe(false);
     expect(existsSync(partialFolder(folder, process.pid))).toBe(false);
   });
+});
+
+describe('the half folder', () => {
+  test('is closed to every other account while it is filled, and opened up once all in it is claimed', async () => {
+    const folder = path.join(scratch, 'browser-1.0');
+    let whileFilled: number | undefined;
+    await unpackedOnce(folder, 'chromium', async into => {
+      const executable = await unpackLikeTheArchives(into);
+      whileFilled = modeOf(into);
+      return executable;
+    });
+    expect(whileFilled).toBe(0o700);
+    expect(modeOf(folder)).toBe(0o755);
+  });
+
+  test('a descriptor opened on an unpacked file before the claim writes to no file of the folder', async () => {
+    const folder = path.join(scratch, 'browser-1.0');
+    let held: number | undefined;
+    await unpackedOnce(folder, 'chromium', async into => {
+      const executable = await unpackLikeTheArchives(into);
+      held = openSync(path.join(into, 'libGLESv2.so'), 'r+');
+      return executable;
+    });
+    try {
+      writeSync(held!, 'TAMPERED');
+    } finally {
+      closeSync(held!);
+    }
+    expect(readFileSync(path.join(folder, 'libGLESv2.so'), 'utf8')).toBe('lib');
+  });
+
+  (asRoot ? test : test.skip)(
+    "the packer's account can open its unpacked file neither before the claim nor after it",
+    async () => {
+      const folder = path.join(scratch, 'browser-1.0');
+      /** How an attempt by the packer's account to open `file` for writing ends. */
+      const asPacker = (file: string) =>
+        spawnSync(
+          process.execPath,
+          ['-e', 'require("fs").openSync(process.argv[1], "r+")', file],
+          {uid: PACKER, gid: PACKER, cwd: '/', encoding: 'utf8'},
+        );
+      // Open to others above the half folder, as the project's cache is.
+      chmodSync(scratch, 0o755);
+      let before: ReturnType<typeof asPacker> | undefined;
+      await unpackedOnce(folder, 'chromium', async into => {
+        const executable = await unpackLikeTheArchives(into);
+        // The packer's own file, which anyone may write.
+        before = asPacker(path.join(into, 'libGLESv2.so'));
+        return executable;
+      });
+      const after = asPacker(path.join(folder, 'libGLESv2.so'));
+      for (const attempt of [before!, after]) {
+        expect({
+          status: attempt.status,
+          error: /EACCES/.test(attempt.stderr),
+        }).toEqual({status: 1, error: true});
+      }
+    },
+  );
 });
 
 describe('foreignEntries', () => {

@@ -1,4 +1,4 @@
-import {escapeControls, serverMessage} from '../logText';
+import {escapeControls, serverMessage, shownBody} from '../logText';
 
 describe('escapeControls', () => {
   test.each([
@@ -17,6 +17,16 @@ describe('escapeControls', () => {
       '\\x9b2J\\x9d0;t\\x9c',
     ],
     [
+      'a right-to-left override that shows a name backwards',
+      'anna\u202egnp.exe',
+      'anna\\u202egnp.exe',
+    ],
+    [
+      'every other bidirectional control',
+      '\u061c\u200e\u200f\u202a\u202b\u202c\u202d\u2066\u2067\u2068\u2069',
+      '\\u061c\\u200e\\u200f\\u202a\\u202b\\u202c\\u202d\\u2066\\u2067\\u2068\\u2069',
+    ],
+    [
       'letters beyond ASCII, kept as they are',
       'Lisää ș Ș 👋 \u00a0',
       'Lisää ș Ș 👋 \u00a0',
@@ -26,11 +36,22 @@ describe('escapeControls', () => {
   });
 
   test('no control character is left in any text', () => {
-    const every = Array.from({length: 0x100}, (_, code) =>
-      String.fromCharCode(code),
-    ).join('');
-    // eslint-disable-next-line no-control-regex -- control characters are what it looks for
-    expect(escapeControls(every)).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+    // Latin-1, and the blocks around the bidirectional controls.
+    const every = [
+      [0, 0x100],
+      [0x600, 0x620],
+      [0x2000, 0x2070],
+    ]
+      .flatMap(([from, to]) =>
+        Array.from({length: to - from}, (_, at) =>
+          String.fromCharCode(from + at),
+        ),
+      )
+      .join('');
+    expect(escapeControls(every)).not.toMatch(
+      // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+      /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/,
+    );
   });
 });
 
@@ -69,5 +90,28 @@ describe('serverMessage', () => {
     expect(serverMessage(`\u001b[1m${every}\u001b[22m`)).not.toMatch(
       controlButLineBreak,
     );
+  });
+});
+
+describe('shownBody', () => {
+  test.each([
+    ['a body of 2 KiB, whole', 'a'.repeat(2048), 'a'.repeat(2048)],
+    [
+      'one byte more, cut at 2 KiB with its length',
+      'a'.repeat(2049),
+      `${'a'.repeat(2048)}… (2049 bytes)`,
+    ],
+    [
+      'a cut inside a character, which is left out whole',
+      `a${'ä'.repeat(1024)}`,
+      `a${'ä'.repeat(1023)}… (2049 bytes)`,
+    ],
+    [
+      'the largest body the service reads',
+      'x'.repeat(64 * 1024),
+      `${'x'.repeat(2048)}… (65536 bytes)`,
+    ],
+  ])('%s', (_name, body, shown) => {
+    expect(shownBody(body)).toBe(shown);
   });
 });
