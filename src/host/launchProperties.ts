@@ -21,7 +21,10 @@ export type LaunchPropertyName = keyof LaunchProperties;
 /** How a property's value is read: see `readLaunchProperties`. */
 export type LaunchPropertyKind = 'text' | 'id' | 'flag' | 'tag';
 
-/** Each property's kind, in the order the README lists them; the preview's editor and the tests go through it. */
+/**
+ * Each property's kind: the preview's editor shows them in this order, and the
+ * tests make values of each kind.
+ */
 export const LAUNCH_PROPERTY_KINDS = {
   user: 'text',
   ownerUsername: 'text',

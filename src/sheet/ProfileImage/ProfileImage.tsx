@@ -10,10 +10,11 @@ import type {ProfileImageProps} from './types';
 import {defaultUserPicture as defaultPicture} from '../../assets';
 
 /**
- * The shown user's picture from the picture host, for the eye only. The default picture stands
- * in while it loads, so the circle is never empty; after a load error the
- * default picture stays for good and the remote one is never asked for again.
- * Memoised: it reads `user` once, so a render of the sheet has nothing new for it.
+ * The shown user's picture from the picture host, for the eye only. The
+ * default picture stands in while it loads, so the circle is never empty;
+ * after a load error the default picture stays for good and the remote one is
+ * never asked for again. Memoised: it reads `user` once, so a render of the
+ * sheet has nothing new for it.
  */
 export const ProfileImage = React.memo(({user}: ProfileImageProps) => {
   // Made once per mount: the address never follows a new `user`. A ref, not
@@ -25,9 +26,9 @@ export const ProfileImage = React.memo(({user}: ProfileImageProps) => {
     source.current = {uri: pictureAddress(user)};
   }
   // The load state, kept here alone; a second error report finds it failed.
-  const [state, onEvent] = useReducer(pictureAfter, 'loading');
+  const [state, dispatch] = useReducer(pictureAfter, 'loading');
   useEffect(() => {
-    // A failure is for good, so this runs once per picture.
+    // A failure is for good, so the line is written once per picture.
     if (state === 'failed') {
       if (__DEV__) writeLine('error image');
     }
@@ -51,8 +52,8 @@ export const ProfileImage = React.memo(({user}: ProfileImageProps) => {
           testID="remote-picture"
           source={source.current}
           style={[styles.picture, styles.layer]}
-          onLoad={() => onEvent('load')}
-          onError={() => onEvent('error')}
+          onLoad={() => dispatch('load')}
+          onError={() => dispatch('error')}
         />
       )}
     </View>
