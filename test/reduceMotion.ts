@@ -26,8 +26,8 @@ export function reduceMotionSetting(enabled: boolean) {
   };
 }
 
-/** Lets the setting's answer arrive and the sheet render again. */
-export async function settle(): Promise<void> {
+/** Flushes pending promises: the setting's answer arrives and the sheet renders again. */
+export async function flushPromises(): Promise<void> {
   await act(async () => {});
 }
 
@@ -35,5 +35,5 @@ export async function settle(): Promise<void> {
 export async function reduceMotionOff(): Promise<void> {
   reduceMotionSetting(false);
   primeReducedMotion();
-  await settle();
+  await flushPromises();
 }

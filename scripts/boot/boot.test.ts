@@ -10,7 +10,7 @@ import {describe, test} from 'node:test';
 
 import {sheetTexts} from '../i18n/quotedTexts';
 import {paths} from '../../src/account/paths';
-import type {GivenLaunchProperties} from '../../src/host/launchProperties';
+import type {LaunchProperties} from '../../src/host/types';
 import {heartsLine} from '../../src/sheet/ProfileViewReact/heartsLine';
 import {onlyRequest, respond, sentRequests, shownDialogs} from './answers';
 import {bootSurface, bundleFile, loadBundle} from './boot';
@@ -20,7 +20,7 @@ import type {Platform} from './modules';
 const root = dirname(dirname(__dirname));
 const texts = sheetTexts.en;
 const ROOT_TAG = 11;
-const launch: GivenLaunchProperties = {
+const launch: Partial<LaunchProperties> = {
   user: 'anna',
   ownerUsername: 'me',
   accountId: 7,

@@ -1,14 +1,20 @@
 import NativeProfileViewMixer, {type Spec} from './NativeProfileViewMixer';
 import type {RootTag} from './types';
 
+/** The module's calls: every member of its spec but the constants. */
+export type HostCallName = Exclude<keyof Spec, 'getConstants'>;
+
 let warnedMissing = false;
+let warnedNoRootTag = false;
+const warnedCalls = new Set<HostCallName>();
 
 /**
  * The host's module, or null when the host app lacks it. The first time it is
  * found missing, one warning names it; the sheet asks as it opens, so that the
- * host's engineers see it before anyone presses anything.
+ * host's engineers see it before anyone presses anything. An older host build
+ * may lack some of its calls.
  */
-function hostModule(): Spec | null {
+function hostModule(): Partial<Spec> | null {
   if (NativeProfileViewMixer == null && !warnedMissing) {
     warnedMissing = true;
     console.warn(
@@ -17,16 +23,6 @@ function hostModule(): Spec | null {
   }
   return NativeProfileViewMixer ?? null;
 }
-
-/** The module's calls: every member of its spec but the constants. */
-export type HostCallName = Exclude<keyof Spec, 'getConstants'>;
-
-/** A call's arguments before the root tag, which always comes last. */
-type Leading<Name extends HostCallName> =
-  Parameters<Spec[Name]> extends [...infer Before, RootTag] ? Before : never;
-
-const warnedCalls = new Set<HostCallName>();
-let warnedNoRootTag = false;
 
 /**
  * As the sheet opens: one warning for a host without the module, and one for
@@ -43,59 +39,83 @@ export function checkHost(rootTag: RootTag | undefined): void {
   }
 }
 
-/**
- * Makes one call on the host's module, with the root tag last. Without a root
- * tag the call is skipped (`checkHost` has warned). A module that lacks the
- * call (an older host build) must not throw inside a request's completion: the
- * call is skipped, with one warning that names it.
- */
-function call<Name extends HostCallName>(
-  name: Name,
-  rootTag: RootTag | undefined,
-  ...leading: Leading<Name>
-): void {
-  const module = hostModule();
-  if (module === null || rootTag === undefined) {
-    return;
+/** A call the module lacks is skipped, with one warning that names it. */
+function warnNoCall(name: HostCallName): void {
+  if (!warnedCalls.has(name)) {
+    warnedCalls.add(name);
+    console.warn(
+      `ProfileViewMixer: the host's module has no "${name}"; the sheet skips that call.`,
+    );
   }
-  const operation: unknown = module[name];
-  if (typeof operation !== 'function') {
-    if (!warnedCalls.has(name)) {
-      warnedCalls.add(name);
-      console.warn(
-        `ProfileViewMixer: the host's module has no "${name}"; the sheet skips that call.`,
-      );
-    }
-    return;
-  }
-  operation.apply(module, [...leading, rootTag]);
 }
 
 /** A username the host gave, or null for the native side when it gave none. */
 type User = string | undefined;
 
 /**
- * The calls the sheet makes to the host. A host without the module gets one
- * warning, and the calls do nothing; so do calls without a root tag.
+ * The calls the sheet makes to the host, the root tag last. Each checks the
+ * module as it is made: without the module (`hostModule` has warned) or a root
+ * tag (`checkHost` has warned) it does nothing, and a call the module lacks is
+ * skipped rather than thrown inside a request's completion.
  */
 export const host = {
   dismissPresentedViewController(rootTag: RootTag | undefined): void {
-    call('dismissPresentedViewController', rootTag);
+    const module = hostModule();
+    if (module == null || rootTag === undefined) {
+      return;
+    }
+    if (typeof module.dismissPresentedViewController === 'function') {
+      module.dismissPresentedViewController(rootTag);
+    } else {
+      warnNoCall('dismissPresentedViewController');
+    }
   },
   blockedResponse(
     blocked: boolean,
     user: User,
     rootTag: RootTag | undefined,
   ): void {
-    call('blockedResponse', rootTag, blocked, user ?? null);
+    const module = hostModule();
+    if (module == null || rootTag === undefined) {
+      return;
+    }
+    if (typeof module.blockedResponse === 'function') {
+      module.blockedResponse(blocked, user ?? null, rootTag);
+    } else {
+      warnNoCall('blockedResponse');
+    }
   },
   deleteResponse(user: User, rootTag: RootTag | undefined): void {
-    call('deleteResponse', rootTag, user ?? null);
+    const module = hostModule();
+    if (module == null || rootTag === undefined) {
+      return;
+    }
+    if (typeof module.deleteResponse === 'function') {
+      module.deleteResponse(user ?? null, rootTag);
+    } else {
+      warnNoCall('deleteResponse');
+    }
   },
   kickResponse(user: User, rootTag: RootTag | undefined): void {
-    call('kickResponse', rootTag, user ?? null);
+    const module = hostModule();
+    if (module == null || rootTag === undefined) {
+      return;
+    }
+    if (typeof module.kickResponse === 'function') {
+      module.kickResponse(user ?? null, rootTag);
+    } else {
+      warnNoCall('kickResponse');
+    }
   },
   reportResponse(user: User, rootTag: RootTag | undefined): void {
-    call('reportResponse', rootTag, user ?? null);
+    const module = hostModule();
+    if (module == null || rootTag === undefined) {
+      return;
+    }
+    if (typeof module.reportResponse === 'function') {
+      module.reportResponse(user ?? null, rootTag);
+    } else {
+      warnNoCall('reportResponse');
+    }
   },
 };

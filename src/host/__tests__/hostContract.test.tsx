@@ -56,7 +56,7 @@ test("every host call carries React Native's root tag, even when the initial pro
       rootTag: 99,
     },
   });
-  // Lets the development AppContainer's own subscriptions settle.
+  // Lets the development AppContainer's own subscriptions run.
   await act(async () => {});
   expect(mockRendered).toEqual([{rootTag: 31}]);
   expect(screen.getByText('@anna')).toBeOnTheScreen();

@@ -1,51 +1,38 @@
-import React, {useRef, useState} from 'react';
+import React, {useEffect, useReducer, useRef} from 'react';
 import {Image, View} from 'react-native';
 
 import {writeLine} from '../../debugConsole';
 import {pictureAddress} from './pictureAddress';
-import {pictureAfter, showsDefault, type PictureState} from './pictureState';
+import {pictureAfter, showsDefault} from './pictureState';
 import {styles} from './styles';
 import type {ProfileImageProps} from './types';
 
 import {defaultUserPicture as defaultPicture} from '../../assets';
 
-/** The picture's source and load state, kept in a ref for the component's life. */
-interface PictureRef {
-  source: {uri: string};
-  state: PictureState;
-}
-
 /**
- * The shown user's picture from the picture host, for the eye only. The default picture stands
- * in while it loads, so the circle is never empty; after a load error the
- * default picture stays for good and the remote one is never asked for again.
+ * The shown user's picture from the picture host, for the eye only. The
+ * default picture stands in while it loads, so the circle is never empty;
+ * after a load error the default picture stays for good and the remote one is
+ * never asked for again. Memoised: it reads `user` once, so a render of the
+ * sheet has nothing new for it.
  */
-function ProfilePicture({user}: ProfileImageProps) {
-  // Set once per mount: the address never follows a new `user`.
-  const pictureRef = useRef<PictureRef | null>(null);
-  if (pictureRef.current === null) {
+export const ProfileImage = React.memo(({user}: ProfileImageProps) => {
+  // Made once per mount: the address never follows a new `user`. A ref, not
+  // state, since StrictMode calls a state initialiser twice, and "image" is
+  // written once per picture.
+  const source = useRef<{uri: string} | null>(null);
+  if (source.current === null) {
     if (__DEV__) writeLine('image');
-    pictureRef.current = {
-      source: {uri: pictureAddress(user)},
-      state: 'loading',
-    };
+    source.current = {uri: pictureAddress(user)};
   }
-  const picture = pictureRef.current;
-  const [state, setState] = useState<PictureState>('loading');
-
-  // The ref sees every event at once, so a second error report finds the
-  // picture already failed and writes nothing.
-  const onEvent = (event: 'load' | 'error') => {
-    const next = pictureAfter(picture.state, event);
-    if (next === picture.state) {
-      return;
-    }
-    picture.state = next;
-    if (next === 'failed') {
+  // The load state, kept here alone; a second error report finds it failed.
+  const [state, dispatch] = useReducer(pictureAfter, 'loading');
+  useEffect(() => {
+    // A failure is for good, so the line is written once per picture.
+    if (state === 'failed') {
       if (__DEV__) writeLine('error image');
     }
-    setState(next);
-  };
+  }, [state]);
 
   // Hidden from screen readers: its name would repeat the username beside it.
   return (
@@ -63,16 +50,13 @@ function ProfilePicture({user}: ProfileImageProps) {
         <Image
           key="remote"
           testID="remote-picture"
-          source={picture.source}
+          source={source.current}
           style={[styles.picture, styles.layer]}
-          onLoad={() => onEvent('load')}
-          onError={() => onEvent('error')}
+          onLoad={() => dispatch('load')}
+          onError={() => dispatch('error')}
         />
       )}
     </View>
   );
-}
-
-/** Memoised: it reads `user` once, so a render of the sheet has nothing new for it. */
-export const ProfileImage = React.memo(ProfilePicture);
+});
 ProfileImage.displayName = 'ProfileImage';

@@ -9,7 +9,7 @@ import {
 import {
   reduceMotionOff,
   reduceMotionSetting,
-  settle,
+  flushPromises,
 } from '../../../../test/reduceMotion';
 import {renderSheet} from '../../../../test/renderSheet';
 import {answer} from '../../../../test/userEvents';
@@ -35,7 +35,7 @@ describe('reduced motion', () => {
     async (_name, enabled, shown, afterChange) => {
       const setting = reduceMotionSetting(enabled);
       const sheet = renderSheet();
-      await settle();
+      await flushPromises();
       expectAnimation(shown);
 
       setting.change(!enabled);
@@ -49,7 +49,7 @@ describe('reduced motion', () => {
   test('a sheet presented after the answer starts without the slide at its first render', async () => {
     reduceMotionSetting(true);
     primeReducedMotion();
-    await settle();
+    await flushPromises();
     renderSheet();
     expectAnimation('none');
   });
@@ -58,7 +58,7 @@ describe('reduced motion', () => {
     const setting = reduceMotionSetting(false);
     renderSheet();
     setting.change(true);
-    await settle();
+    await flushPromises();
     expectAnimation('none');
   });
 });

@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 /** Opens the sheet, lets its user-info answer arrive, and starts the timeline afresh. */
-function openSheet(props: Partial<LaunchProperties> = {}) {
+function renderAnsweredSheet(props: Partial<LaunchProperties> = {}) {
   const view = renderSheet(props);
   act(() => FakeXhr.only(paths.userInfo).respond(200, '{"heartsCount":1}'));
   FakeXhr.sent = [];
@@ -365,7 +365,7 @@ describe('the order of events', () => {
   test.each(rows)(
     '%s',
     async (_name, {props, control, presses = 1, confirm, replies, events}) => {
-      openSheet(props);
+      renderAnsweredSheet(props);
       for (let n = 0; n < presses; n += 1) {
         const opened = dialogs.length;
         await press(control);
@@ -395,7 +395,7 @@ describe('the confirmations', () => {
   ] as const)(
     '%s: no title, "No" as cancel then "Yes", closed only by its buttons',
     async (_name, props, control) => {
-      openSheet(props);
+      renderAnsweredSheet(props);
       await press(control);
       expect(dialogs).toHaveLength(1);
       const [{title, buttons, options}] = dialogs;
@@ -409,7 +409,7 @@ describe('the confirmations', () => {
   );
 
   test('a completion that arrives while a dialog is open is handled as usual', async () => {
-    openSheet({isReportEnabled: true});
+    renderAnsweredSheet({isReportEnabled: true});
     await press('Block');
     await press('Report User');
     answer(paths.block, 200, '{"username":"anna"}');
@@ -506,7 +506,7 @@ describe('what goes on the wire', () => {
     if (control === null) {
       renderSheet(props);
     } else {
-      openSheet(props);
+      renderAnsweredSheet(props);
       await press(control);
       if (dialogs.length > 0) {
         pressDialogButton(dialogs, 'Yes');
@@ -537,7 +537,7 @@ describe('the controls', () => {
   }
 
   test('only two rows without reporting enabled', async () => {
-    openSheet();
+    renderAnsweredSheet();
     expectButtons(['Close', 'Add Friend', 'Block']);
   });
 
@@ -550,19 +550,19 @@ describe('the controls', () => {
     [{isKickEnabled: true, blocked: true}, ['Add Friend', 'Kick & Block']],
     [{blocked: true}, ['Add Friend', 'Unblock']],
   ])('%j renders %j', async (props, labels) => {
-    openSheet(props);
+    renderAnsweredSheet(props);
     expectButtons(['Close', ...labels]);
   });
 
   test('a failed block leaves the label as it was', async () => {
-    openSheet();
+    renderAnsweredSheet();
     await press('Block');
     answer(paths.block, 500, '{}');
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
   });
 
   test('an accepted delete leaves the delete control in place', async () => {
-    openSheet({isFriend: true});
+    renderAnsweredSheet({isFriend: true});
     await press('Delete');
     pressDialogButton(dialogs, 'Yes');
     answer(paths.friend, 200, '{}');
@@ -570,7 +570,7 @@ describe('the controls', () => {
   });
 
   test('a request with no outcome changes nothing and the control can be pressed again', async () => {
-    openSheet({isKickEnabled: true});
+    renderAnsweredSheet({isKickEnabled: true});
     await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
     act(() => FakeXhr.sent[0].fail());
@@ -608,7 +608,7 @@ describe('block, then unblock', () => {
       2,
     ],
   ])('%s', async (_name, blockPresses, unblockPresses) => {
-    openSheet();
+    renderAnsweredSheet();
     for (let i = 0; i < blockPresses; i += 1) {
       await press('Block');
     }
@@ -668,7 +668,7 @@ describe.each([
     '"%s" twice, one request answered %i: the host hears %p once',
     async (control, status, body, flag, label) => {
       const errors = jest.spyOn(console, 'error');
-      const view = openSheet({blocked: control === 'Unblock'});
+      const view = renderAnsweredSheet({blocked: control === 'Unblock'});
       await press(control);
       if (control === 'Unblock') {
         pressDialogButton(dialogs, 'Yes');
@@ -704,7 +704,7 @@ describe.each([
 describe('answers after the host has ended the presentation', () => {
   test('a block outcome still applies and reports the new flag, rendering nothing', async () => {
     const errors = jest.spyOn(console, 'error');
-    const view = openSheet({rootTag: 21});
+    const view = renderAnsweredSheet({rootTag: 21});
     await press('Block');
     view.unmount();
     answer(paths.block, 200, '{"username":"anna"}');
@@ -718,7 +718,7 @@ describe('answers after the host has ended the presentation', () => {
   });
 
   test('an add accepted after the close control asks the host to dismiss a second time', async () => {
-    const view = openSheet();
+    const view = renderAnsweredSheet();
     await press('Add Friend');
     await press('Close');
     view.unmount();
@@ -730,12 +730,12 @@ describe('answers after the host has ended the presentation', () => {
   });
 
   test('a kick whose host ends the presentation on kickResponse still gets its blockedResponse', async () => {
-    let view: ReturnType<typeof openSheet> | undefined;
+    let view: ReturnType<typeof renderAnsweredSheet> | undefined;
     mockHost.kickResponse.mockImplementationOnce((...args: unknown[]) => {
       timeline.push(hostCall('kickResponse', ...args));
       view?.unmount();
     });
-    view = openSheet({isKickEnabled: true});
+    view = renderAnsweredSheet({isKickEnabled: true});
     await press('Kick & Block');
     pressDialogButton(dialogs, 'Yes');
     answer(paths.block, 200, '{"username":"anna"}');

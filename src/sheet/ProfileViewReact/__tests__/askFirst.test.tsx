@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 /** Opens @anna's sheet and lets its user-info answer arrive. */
-function openSheet(props: Partial<LaunchProperties>) {
+function renderAnsweredSheet(props: Partial<LaunchProperties>) {
   renderSheet(props);
   answer(paths.userInfo, 200, '{}');
   FakeXhr.sent = [];
@@ -96,7 +96,7 @@ describe.each([
   test.each(confirmations)(
     '%s asks, naming the user, with no title, "no" as cancel then "yes", closed only by its buttons',
     async (_name, {control, prompt}) => {
-      openSheet({blocked: true});
+      renderAnsweredSheet({blocked: true});
       await press(control(texts));
       expect(FakeXhr.sent).toEqual([]);
       expect(dialogs).toHaveLength(1);
@@ -115,7 +115,7 @@ describe.each([
   test.each(confirmations)(
     '%s: "no" sends nothing and leaves the sheet as it was',
     async (_name, {control, prompt}) => {
-      openSheet({blocked: true});
+      renderAnsweredSheet({blocked: true});
       await press(control(texts));
       pressDialogButton(dialogs, texts.no);
       expect(FakeXhr.sent).toEqual([]);
@@ -133,7 +133,7 @@ describe.each([
   test.each(confirmations)(
     '%s: "yes" sends the request, and its answer reaches the host',
     async (_name, {control, path, body, reply, received, blockRowAfter}) => {
-      openSheet({blocked: true});
+      renderAnsweredSheet({blocked: true});
       await press(control(texts));
       pressDialogButton(dialogs, texts.yes);
       expect(FakeXhr.only(path).json).toEqual(body);
@@ -168,7 +168,7 @@ describe('whether Add Friend asks follows the flag as it is now', () => {
       200,
     ],
   ])('%s: asks first %p', async (_name, asks, props, blockControl, status) => {
-    openSheet(props);
+    renderAnsweredSheet(props);
     if (blockControl !== '') {
       await press(blockControl);
       if (dialogs.length > 0) {

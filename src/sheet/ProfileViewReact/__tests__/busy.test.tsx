@@ -48,14 +48,14 @@ function sheetRenders(): number {
   return lines().filter(line => line === 'ProfileViewReact rendered').length;
 }
 
-function openSheet(props = {}) {
+function renderAnsweredSheet(props = {}) {
   renderSheet({isReportEnabled: true, ...props});
   answer(paths.userInfo, 200, '{"heartsCount":3}');
 }
 
 describe('busy while a request is under way', () => {
   test('a block press makes only its row busy until the answer', async () => {
-    openSheet();
+    renderAnsweredSheet();
     expect(busyControls()).toEqual([]);
     await press(en.block);
     expect(busyControls()).toEqual([en.block]);
@@ -74,7 +74,7 @@ describe('busy while a request is under way', () => {
   ])(
     '%s: not busy while confirming, busy from "yes" to the outcome',
     async (_name, props, control, path) => {
-      openSheet(props);
+      renderAnsweredSheet(props);
       await press(control);
       expect(busyControls()).toEqual([]);
       pressDialogButton(dialogs, en.yes);
@@ -85,7 +85,7 @@ describe('busy while a request is under way', () => {
   );
 
   test('a cancelled confirmation never makes its row busy', async () => {
-    openSheet();
+    renderAnsweredSheet();
     await press(en.report_user_text);
     pressDialogButton(dialogs, en.no);
     expect(busyControls()).toEqual([]);
@@ -101,7 +101,7 @@ describe('busy while a request is under way', () => {
   ])(
     'a request that ends without an outcome (%s) ends the busy state',
     async (_name, end) => {
-      openSheet();
+      renderAnsweredSheet();
       await press(en.block);
       act(end);
       expect(busyControls()).toEqual([]);
@@ -110,7 +110,7 @@ describe('busy while a request is under way', () => {
   );
 
   test('the busy state re-renders the row, never the whole sheet', async () => {
-    openSheet();
+    renderAnsweredSheet();
     const renders = sheetRenders();
     await press(en.add_frnd_btn_text);
     expect(busyControls()).toEqual([en.add_frnd_btn_text]);
@@ -219,7 +219,7 @@ describe('one request per row at a time', () => {
   test.each(rows)(
     '%s: a press while its request is under way does nothing, and the button says it is busy and disabled',
     async (_name, {props, control, confirms, path, others}) => {
-      openSheet(props);
+      renderAnsweredSheet(props);
       await press(control);
       if (confirms) {
         pressDialogButton(dialogs, en.yes);
@@ -250,7 +250,7 @@ describe('one request per row at a time', () => {
   test.each(rows)(
     '%s: presses that land before the busy button is rendered send one request',
     async (_name, {props, control, confirms, path}) => {
-      openSheet(props);
+      renderAnsweredSheet(props);
       const pressed = button(control);
       // One commit for both, as when two taps reach the app in one frame.
       act(() => {
@@ -272,7 +272,7 @@ describe('one request per row at a time', () => {
   test.each(rows.filter(([, row]) => row.confirms))(
     '%s: a "yes" that comes while the row is busy sends nothing',
     async (_name, {props, control, path}) => {
-      openSheet(props);
+      renderAnsweredSheet(props);
       // Two confirmations, opened before either was answered.
       act(() => {
         fireEvent.press(button(control));
@@ -290,7 +290,7 @@ describe('one request per row at a time', () => {
   );
 
   test('other rows go out while one is busy, each answered on its own', async () => {
-    openSheet();
+    renderAnsweredSheet();
     await press(en.block);
     await press(en.add_frnd_btn_text);
     await press(en.report_user_text);

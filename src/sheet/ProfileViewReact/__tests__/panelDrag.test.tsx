@@ -7,7 +7,7 @@ import {FakeXhr} from '../../../../test/fakeXhr';
 import {
   reduceMotionOff,
   reduceMotionSetting,
-  settle,
+  flushPromises,
 } from '../../../../test/reduceMotion';
 import {renderSheet} from '../../../../test/renderSheet';
 import {hostCall, steps, timeline} from '../../../../test/timeline';
@@ -265,7 +265,7 @@ describe('dragging the panel', () => {
     }) => {
       reduceMotionSetting(reduced);
       renderSheet();
-      await settle();
+      await flushPromises();
       timeline.length = 0;
 
       const finger = new Finger(startOn(start));
@@ -365,7 +365,7 @@ describe('with larger text, a scrolling body', () => {
     async (_name, follows, scrolledTo, closes) => {
       setDeviceWindow({width: 320, height: 568, fontScale: 2});
       renderSheet();
-      await settle();
+      await flushPromises();
       timeline.length = 0;
       const scroll = (y: number) =>
         fireEvent.scroll(screen.getByTestId('profile-body'), {
@@ -392,7 +392,7 @@ describe('with larger text, a scrolling body', () => {
 test('with larger text the distance is a share of the panel as laid out: 100 of 420 is short, 110 is past', async () => {
   setDeviceWindow({width: 375, height: 667, fontScale: 2});
   renderSheet({isReportEnabled: true});
-  await settle();
+  await flushPromises();
   fireEvent(screen.getByTestId('profile-panel'), 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 420}},
   });

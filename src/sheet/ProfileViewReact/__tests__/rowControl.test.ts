@@ -1,10 +1,10 @@
 import {readLaunchProperties} from '../../../host/launchProperties';
-import type {GivenLaunchProperties} from '../../../host/launchProperties';
+import type {LaunchProperties} from '../../../host/types';
 import {rowControl, type RowControl} from '../rowControl';
 import {SheetRecord, type ActionRow, type SheetState} from '../sheetRecord';
 
 type Flags = Pick<
-  GivenLaunchProperties,
+  LaunchProperties,
   'isFriend' | 'isKickEnabled' | 'isReportEnabled'
 >;
 
