@@ -15,6 +15,8 @@ const fileMapDir = path.join(caches, `metro-file-map-${platform}`);
 fs.mkdirSync(fileMapDir, {recursive: true});
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // The text tables as the app loads them: the sheet's texts apart.
+  transformerPath: require.resolve('./scripts/i18n/metroTransformer.cjs'),
   cacheStores: [new FileStore({root: path.join(caches, `metro-${platform}`)})],
   fileMapCacheDirectory: fileMapDir,
 });
