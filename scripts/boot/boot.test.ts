@@ -9,6 +9,8 @@ import {dirname, join} from 'node:path';
 import {describe, test} from 'node:test';
 
 import {sheetTexts} from '../i18n/quotedTexts';
+import {readTableFiles} from '../i18n/tableFiles';
+import {SHEET_KEYS} from '../../src/i18n/sheetKeys';
 import {paths} from '../../src/account/paths';
 import type {GivenLaunchProperties} from '../../src/host/launchProperties';
 import {heartsLine} from '../../src/sheet/ProfileViewReact/heartsLine';
@@ -98,6 +100,31 @@ function hostCalls(host: Host): Array<[string, unknown[]]> {
     .map(call => [call.method, call.args]);
 }
 
+/** The English table's keys that the sheet never looks up: texts of the app's other screens. */
+const otherKeys = new Set(
+  Object.keys(readTableFiles().en.table).filter(
+    key => !(SHEET_KEYS as readonly string[]).includes(key),
+  ),
+);
+
+/**
+ * Every object that `JSON.parse` builds in the host's context, from the
+ * bundle's evaluation on: a text table's rest would be one of them.
+ */
+function watchParses(host: Host): object[] {
+  const built: object[] = [];
+  const json = (host.context.global as typeof globalThis).JSON;
+  const parse = json.parse.bind(json);
+  json.parse = (text: string, reviver?: Parameters<JSON['parse']>[1]) => {
+    const value: unknown = parse(text, reviver);
+    if (typeof value === 'object' && value !== null) {
+      built.push(value);
+    }
+    return value;
+  };
+  return built;
+}
+
 for (const platform of ['android', 'ios'] as const) {
   describe(`the ${platform} release bundle`, () => {
     test('names no folder of the machine that built it, in its text or its bytecode', () => {
@@ -106,6 +133,59 @@ for (const platform of ['android', 'ios'] as const) {
         const bytes = readFileSync(file).toString('latin1');
         assert.equal(bytes.includes(root), false, `${file} names ${root}`);
       }
+    });
+
+    test("holds the other screens' texts as JSON text, not as object literals that loading would build", () => {
+      const bundle = readFileSync(
+        bundleFile(platform, join(root, 'dist', platform)),
+        'utf8',
+      );
+      const en = readTableFiles().en.table;
+      // Texts that a minifier writes as they are, in double quotes.
+      const plain = [...otherKeys].filter(key => {
+        const text = en[key];
+        return typeof text === 'string' && /^[\x20-\x21\x23-\x7e]*$/.test(text);
+      });
+      assert.ok(plain.length > 0);
+      const literals = plain.filter(key =>
+        [`${key}:`, `"${key}":`].some(entry =>
+          bundle.includes(entry + JSON.stringify(en[key])),
+        ),
+      );
+      assert.deepEqual(literals, []);
+    });
+
+    test("builds none of the catalogue beyond the sheet's own texts, from loading to the end of a presentation", () => {
+      let parsed: object[] = [];
+      const host = bootSurface({
+        platform,
+        script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
+        moduleName: 'ProfileViewReact',
+        rootTag: ROOT_TAG,
+        initialProps: {...launch, rootTag: ROOT_TAG},
+        onEvaluate: watched => {
+          parsed = watchParses(watched);
+        },
+      });
+      assertDrawn(host, texts.block);
+      respond(
+        host,
+        onlyRequest(host, paths.userInfo),
+        200,
+        '{"heartsCount":3}',
+      );
+      host.settle();
+      press(host, textNode(host, texts.block));
+      respond(host, onlyRequest(host, paths.block), 200, '{"username":"anna"}');
+      host.settle();
+      assertDrawn(host, texts.unblock);
+      // The answers were parsed, and nothing of the other screens' texts.
+      assert.ok(parsed.length >= 2, 'the answers went through JSON.parse');
+      const others = parsed.flatMap(value =>
+        Object.keys(value).filter(key => otherKeys.has(key)),
+      );
+      assert.deepEqual(others, []);
+      assert.deepEqual(host.errors, []);
     });
 
     test('boots, draws the sheet, sends its requests, calls the host and stops', () => {

@@ -12,7 +12,7 @@ const ts = require('typescript');
 const SHEET_KEYS_FILE = join(__dirname, '..', '..', 'src', 'i18n', 'sheetKeys.ts');
 
 /** A table file of src/i18n (not figures.json), by its path. */
-const TABLE_FILE = /[\\/]src[\\/]i18n[\\/](en|fi|ro)\.json$/;
+const TABLE_FILE = /(?:^|[\\/])src[\\/]i18n[\\/](en|fi|ro)\.json$/;
 
 function isTableFile(path) {
   return TABLE_FILE.test(path);

@@ -1,0 +1,28 @@
+/**
+ * The text tables in the split form that the app's builds give them
+ * (scripts/i18n/splitTables.cjs), before Vite's JSON plugin turns them into
+ * modules, so that the preview reads its texts as a device does.
+ */
+import type {Plugin} from 'vite';
+
+import {
+  isTableFile,
+  SHEET_KEYS_FILE,
+  splitTableText,
+} from '../../scripts/i18n/splitTables.cjs';
+
+export function splitTables(): Plugin {
+  return {
+    name: 'preview-split-tables',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!isTableFile(file)) {
+        return null;
+      }
+      // A change of the sheet's keys changes every table's split.
+      this.addWatchFile(SHEET_KEYS_FILE);
+      return {code: splitTableText(code), map: null};
+    },
+  };
+}
