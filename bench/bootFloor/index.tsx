@@ -6,7 +6,15 @@
  * catalogue, request, host module or `Animated`.
  */
 import React from 'react';
-import {AppRegistry, Image, Modal, Pressable, Text, View} from 'react-native';
+import {
+  AppRegistry,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import {closePicture, defaultUserPicture} from '../../src/assets';
 import {styles as pictureStyles} from '../../src/sheet/ProfileImage/styles';
@@ -15,6 +23,7 @@ import {HIT_SLOP} from '../../src/sheet/RoundButton/constants';
 import {styles as buttonStyles} from '../../src/sheet/RoundButton/styles';
 
 const nothing = () => {};
+const floorStyles = StyleSheet.create({reportPanel: {height: 260}});
 const LABELS = ['Add Friend', 'Block', 'Report User'];
 
 function Floor() {
@@ -22,7 +31,7 @@ function Floor() {
     <Modal transparent animationType="slide" visible onRequestClose={nothing}>
       <View style={styles.contentContainer}>
         <View style={styles.contentProfile}>
-          <View style={[styles.panel, {height: 260}]}>
+          <View style={[styles.panel, floorStyles.reportPanel]}>
             <View style={styles.containerView}>
               <View style={styles.rowItemTop}>
                 <View style={pictureStyles.slot}>

@@ -1,8 +1,19 @@
 // Metro's own transform worker, with the text tables read in their split form
 // (splitTables.cjs) before Metro turns them into modules.
-const upstream = require('metro-transform-worker');
+const {Buffer} = require('node:buffer');
+const {getDefaultConfig} = require('@react-native/metro-config');
+const {join} = require('node:path');
 
-const {isTableFile, splitCacheKey, splitTableText} = require('./splitTables.cjs');
+// The transform worker that Metro would run without this one.
+const upstream = require(
+  getDefaultConfig(join(__dirname, '..', '..')).transformerPath,
+);
+
+const {
+  isTableFile,
+  splitCacheKey,
+  splitTableText,
+} = require('./splitTables.cjs');
 
 module.exports = {
   transform(config, projectRoot, filename, data, options) {

@@ -7,9 +7,17 @@
 const {createHash} = require('node:crypto');
 const {readFileSync} = require('node:fs');
 const {join} = require('node:path');
+const {runInNewContext} = require('node:vm');
 const ts = require('typescript');
 
-const SHEET_KEYS_FILE = join(__dirname, '..', '..', 'src', 'i18n', 'sheetKeys.ts');
+const SHEET_KEYS_FILE = join(
+  __dirname,
+  '..',
+  '..',
+  'src',
+  'i18n',
+  'sheetKeys.ts',
+);
 
 /** A table file of src/i18n (not figures.json), by its path. */
 const TABLE_FILE = /(?:^|[\\/])src[\\/]i18n[\\/](en|fi|ro)\.json$/;
@@ -20,11 +28,14 @@ function isTableFile(path) {
 
 /** `SHEET_KEYS` as sheetKeys.ts exports it: the module compiled and run on its own. */
 function sheetKeys() {
-  const {outputText} = ts.transpileModule(readFileSync(SHEET_KEYS_FILE, 'utf8'), {
-    compilerOptions: {module: ts.ModuleKind.CommonJS},
-  });
+  const {outputText} = ts.transpileModule(
+    readFileSync(SHEET_KEYS_FILE, 'utf8'),
+    {
+      compilerOptions: {module: ts.ModuleKind.CommonJS},
+    },
+  );
   const module = {exports: {}};
-  new Function('exports', 'module', outputText)(module.exports, module);
+  runInNewContext(outputText, {exports: module.exports, module});
   const keys = module.exports.SHEET_KEYS;
   if (!Array.isArray(keys) || keys.some(key => typeof key !== 'string')) {
     throw new Error(`${SHEET_KEYS_FILE} exports no list of keys`);
@@ -55,9 +66,15 @@ function splitTableText(jsonText, keys = sheetKeys()) {
 /** What a build's cache of a split table depends on besides the table: the keys and this file. */
 function splitCacheKey() {
   return createHash('sha256')
-    .update(readFileSync(__filename))
+    .update(readFileSync(join(__dirname, 'splitTables.cjs')))
     .update(readFileSync(SHEET_KEYS_FILE))
     .digest('hex');
 }
 
-module.exports = {isTableFile, sheetKeys, splitTableText, splitCacheKey, SHEET_KEYS_FILE};
+module.exports = {
+  isTableFile,
+  sheetKeys,
+  splitTableText,
+  splitCacheKey,
+  SHEET_KEYS_FILE,
+};
