@@ -44,6 +44,18 @@ function sheetKeys() {
 }
 
 /**
+ * JSON text in ASCII alone, every other character as its \\u escape: Hermes
+ * keeps a string that holds one character beyond ASCII as UTF-16, so one
+ * emoji would double the bytes of a whole table's text in the bytecode.
+ */
+function asciiJson(value) {
+  return JSON.stringify(value).replace(
+    /[\u0080-\uffff]/g,
+    c => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+}
+
+/**
  * The split form of one table's JSON text: the entries under `keys` that are
  * texts, in the table's order, and everything else as JSON text.
  */
@@ -60,7 +72,7 @@ function splitTableText(jsonText, keys = sheetKeys()) {
       rest[key] = value;
     }
   }
-  return JSON.stringify({sheet, rest: JSON.stringify(rest)});
+  return JSON.stringify({sheet, rest: asciiJson(rest)});
 }
 
 /** What a build's cache of a split table depends on besides the table: the keys and this file. */
