@@ -88,6 +88,17 @@ function labelled(host: Host, label: string): ShadowNode {
   return found[0];
 }
 
+/** The button with this label (a busy button's spinner carries its label too). */
+function buttonLabelled(host: Host, label: string): ShadowNode {
+  const found = [...nodesOf(tree(host))].filter(
+    node =>
+      node.props.accessibilityLabel === label &&
+      node.props.accessibilityRole === 'button',
+  );
+  assert.equal(found.length, 1, `one button labelled "${label}"`);
+  return found[0];
+}
+
 /** A press a second after the last thing the student saw, as a person presses. */
 function press(host: Host, node: ShadowNode): void {
   host.settle(1000);
@@ -185,6 +196,66 @@ for (const platform of ['android', 'ios'] as const) {
         Object.keys(value).filter(key => otherKeys.has(key)),
       );
       assert.deepEqual(others, []);
+      assert.deepEqual(host.errors, []);
+    });
+
+    test('the pressed and busy faces reach the native views as props', () => {
+      const host = bootSurface({
+        platform,
+        script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
+        moduleName: 'ProfileViewReact',
+        rootTag: ROOT_TAG,
+        initialProps: {...launch, rootTag: ROOT_TAG},
+      });
+      const block = () => buttonLabelled(host, texts.block);
+      const faceOf = (node: ShadowNode) => ({
+        opacity: node.props.opacity ?? undefined,
+        state: node.props.accessibilityState,
+      });
+      assert.equal(faceOf(block()).opacity, undefined);
+
+      // Held: the whole face dims.
+      host.settle(1000);
+      host.touchStart(textNode(host, texts.block));
+      host.settle(50);
+      assert.equal(faceOf(block()).opacity, 0.2);
+      host.touchEnd(textNode(host, texts.block));
+      host.settle(200);
+      // Busy: the face back at full strength, the label dimmed beside the spinner.
+      assert.equal(faceOf(block()).opacity, undefined);
+      assert.deepEqual(
+        {busy: true, disabled: true},
+        Object.fromEntries(
+          Object.entries(
+            (faceOf(block()).state ?? {}) as Record<string, unknown>,
+          ).filter(([, value]) => value !== undefined),
+        ),
+      );
+      assert.equal(textNode(host, texts.block).props.opacity, 0.6);
+      assert.ok(
+        [...nodesOf(block().children)].some(
+          node =>
+            node.viewName === 'AndroidProgressBar' ||
+            node.viewName === 'RCTActivityIndicatorView',
+        ),
+        'a spinner inside the busy button',
+      );
+      respond(host, onlyRequest(host, paths.block), 200, '{"username":"anna"}');
+      host.settle();
+      assert.equal(
+        textNode(host, texts.unblock).props.opacity ?? undefined,
+        undefined,
+      );
+
+      // The close control: a grey underlay, the mark a little faded.
+      const close = () => buttonLabelled(host, texts.close);
+      host.touchStart(close());
+      host.settle(50);
+      assert.equal(Number(close().props.backgroundColor) >>> 0, 0xffd0d0d0);
+      assert.equal(close().children[0].props.opacity, 0.85);
+      host.touchEnd(close());
+      host.settle(200);
+      assert.equal(close().props.backgroundColor ?? undefined, undefined);
       assert.deepEqual(host.errors, []);
     });
 
