@@ -3,13 +3,16 @@
  * (scripts/i18n/splitTables.cjs), before Vite's JSON plugin turns them into
  * modules, so that the preview reads its texts as a device does.
  */
+import {createRequire} from 'node:module';
+
 import type {Plugin} from 'vite';
 
-import {
-  isTableFile,
-  SHEET_KEYS_FILE,
-  splitTableText,
-} from '../../scripts/i18n/splitTables.cjs';
+// Required at run time, not bundled into the config: it requires TypeScript.
+const {isTableFile, SHEET_KEYS_FILE, splitTableText} = createRequire(
+  import.meta.url,
+)(
+  '../../scripts/i18n/splitTables.cjs',
+) as typeof import('../../scripts/i18n/splitTables.cjs');
 
 export function splitTables(): Plugin {
   return {
