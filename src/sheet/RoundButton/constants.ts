@@ -25,7 +25,7 @@ export const BUSY_COLOR = '#808080';
 /** The busy spinner's test ID, for finding it inside a button. */
 export const BUSY_TEST_ID = 'round-button-busy';
 
-/** The face's opacity while a press is held: the dim a touchable has always had. */
+/** The face's opacity while a press is held: `TouchableOpacity`'s own dim. */
 export const PRESSED_OPACITY = 0.2;
 
 /**

@@ -46,7 +46,7 @@ describe('RoundButton faces', () => {
       labelOpacity: undefined,
       pressedCalls: 0,
     },
-    // A held press dims the whole face, as it always has; the release presses it.
+    // A held press dims the whole face; the release presses it.
     {
       state: 'pressed',
       busy: false,
