@@ -6,6 +6,11 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   // Jest would start whichever `watchman` PATH names first to probe for it.
   watchman: false,
+  // The text tables as the app's builds give them: the sheet's texts apart.
+  transform: {
+    '[\\\\/]src[\\\\/]i18n[\\\\/](en|fi|ro)\\.json$':
+      '<rootDir>/scripts/i18n/jestTransformer.cjs',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The preview's own unit tests (preview/server/__tests__/ and
   // preview/shared/__tests__/) run here; its browser checks (preview/tests/)

@@ -13,5 +13,7 @@ const platform = at >= 0 ? process.argv[at + 1] : 'any';
 const caches = path.join(__dirname, 'node_modules', '.cache');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  // The text tables as the app loads them: the sheet's texts apart.
+  transformerPath: require.resolve('./scripts/i18n/metroTransformer.cjs'),
   cacheStores: [new FileStore({root: path.join(caches, `metro-${platform}`)})],
 });

@@ -4,9 +4,8 @@ import {
   Image,
   Modal,
   PanResponder,
+  Pressable,
   Text,
-  TouchableHighlight,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -82,14 +81,13 @@ export function Floor(props: FloorProps) {
                     />
                   </View>
                 </View>
-                <TouchableHighlight
+                <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={props.closeLabel}
                   style={styles.closeControl}
-                  underlayColor="#D0D0D0"
                   onPress={nothing}>
                   <Image source={closePicture} style={styles.imageClose} />
-                </TouchableHighlight>
+                </Pressable>
               </View>
               <View
                 testID="status-line"
@@ -125,15 +123,16 @@ export function Floor(props: FloorProps) {
                 </View>
                 {props.labels.map((label, row) => (
                   <View key={row} style={styles.button}>
-                    <TouchableOpacity
+                    <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={label}
                       disabled={false}
+                      focusable
                       hitSlop={HIT_SLOP}
                       style={buttonStyles.button}
                       onPress={nothing}>
                       <Text style={buttonStyles.label}>{` ${label}`}</Text>
-                    </TouchableOpacity>
+                    </Pressable>
                   </View>
                 ))}
               </View>

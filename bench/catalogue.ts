@@ -5,13 +5,14 @@ import {join} from 'node:path';
 import {build, type Plugin} from 'esbuild';
 import ts from 'typescript';
 
+import {splitTableText} from '../scripts/i18n/splitTables.cjs';
 import {figure, type Figure} from './stats';
 
 const out = join(__dirname, '.out', 'catalogue');
 const child = join(__dirname, 'catalogue', 'child.cjs');
 
-// Each table module counts itself as it is evaluated; it stays an object
-// literal in a CommonJS module, as in Metro's bundle.
+// Each table module counts itself as it is evaluated; it is the split table
+// as an object literal in a CommonJS module, as in Metro's bundle.
 const countTables: Plugin = {
   name: 'count-tables',
   setup(context) {
@@ -19,7 +20,7 @@ const countTables: Plugin = {
       loader: 'js',
       contents:
         'globalThis.__tablesBuilt = (globalThis.__tablesBuilt || 0) + 1;\n' +
-        `module.exports = ${readFileSync(args.path, 'utf8')};`,
+        `module.exports = ${splitTableText(readFileSync(args.path, 'utf8'))};`,
     }));
   },
 };

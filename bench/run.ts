@@ -4,7 +4,7 @@ import {execFileSync} from 'node:child_process';
 import {readFileSync, writeFileSync} from 'node:fs';
 import {join} from 'node:path';
 
-import {bootFigures} from './boot';
+import {bootFigures, bootFloorFigures} from './boot';
 import {bundleFigures} from './bundle';
 import {catalogueFigures} from './catalogue';
 import type {Figure} from './stats';
@@ -47,6 +47,7 @@ async function main() {
   const bundle = bundleFigures();
   // The bundles that bundleFigures has just built.
   const boot = await bootFigures();
+  const bootFloor = bootFloorFigures();
 
   const rerenderRatio = Math.max(
     render.heartsRerender.ratio.median,
@@ -71,7 +72,8 @@ async function main() {
     addedBundleBytes: bundle.addedBytes,
     addedBytecodeBytes: bundle.addedBytecodeBytes,
     bootRatio: boot.ratio.median,
-    details: {render, catalogue, bundle, boot},
+    bootFloorRatio: bootFloor.ratio.median,
+    details: {render, catalogue, bundle, boot, bootFloor},
   };
   writeFileSync(
     join(__dirname, 'results.json'),
@@ -123,8 +125,14 @@ Boot (Android release JS in the stand-in host of scripts/boot, V8; ${boot.pairs}
                  ratio ${spread(boot.ratio)}
     evaluate     sheet ${spread(boot.sheetEvaluateMs)}
                  bare  ${spread(boot.bareEvaluateMs)}
+ 8. against the floor app, one fresh process a boot (${bootFloor.pairs} alternating pairs)
+                 sheet ${spread(bootFloor.sheetMs)}
+                 floor ${spread(bootFloor.floorMs)}
+                 ratio ${spread(bootFloor.ratio)}
+    evaluate     sheet ${spread(bootFloor.sheetEvaluateMs)}
+                 floor ${spread(bootFloor.floorEvaluateMs)}
 
-openRatio ${n(results.openRatio)}  rerenderRatio ${n(rerenderRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders} (sheet ${results.sheetRendersPerPresentation}/${results.expectedSheetRenders})  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}
+openRatio ${n(results.openRatio)}  rerenderRatio ${n(rerenderRatio)}  renders ${results.rendersPerPresentation}/${results.expectedRenders} (sheet ${results.sheetRendersPerPresentation}/${results.expectedSheetRenders})  catalogueLoadRatio ${n(results.catalogueLoadRatio)}  tablesBuiltAtFirstLookup ${results.tablesBuiltAtFirstLookup}  lookupRatio ${n(results.lookupRatio)}  bundleRatio ${n(results.bundleRatio)}  bootRatio ${n(results.bootRatio)}  bootFloorRatio ${n(results.bootFloorRatio)}
 Written to bench/results.json`);
 }
 

@@ -14,6 +14,7 @@ import {twemojiNotice} from './server/fontNotice.ts';
 import {jsonRequires} from './server/jsonRequires.ts';
 import {refuseEditorLinks} from './server/requestGuard.ts';
 import {escapingServerLog} from './server/serverLog.ts';
+import {splitTables} from './server/splitTables.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
@@ -85,6 +86,7 @@ export default defineConfig(async ({mode}): Promise<UserConfig> => {
       log.plugin,
       hostBoundary(),
       jsonRequires(fromPreview('../src') + path.sep),
+      splitTables(),
       react(),
       accountService(),
       refuseEditorLinks(),

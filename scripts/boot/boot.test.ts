@@ -9,6 +9,8 @@ import {dirname, join} from 'node:path';
 import {describe, test} from 'node:test';
 
 import {sheetTexts} from '../i18n/quotedTexts';
+import {readTableFiles} from '../i18n/tableFiles';
+import {SHEET_KEYS} from '../../src/i18n/sheetKeys';
 import {paths} from '../../src/account/paths';
 import type {LaunchProperties} from '../../src/host/types';
 import {heartsLine} from '../../src/sheet/ProfileViewReact/heartsLine';
@@ -86,6 +88,17 @@ function labelled(host: Host, label: string): ShadowNode {
   return found[0];
 }
 
+/** The button with this label (a busy button's spinner carries its label too). */
+function buttonLabelled(host: Host, label: string): ShadowNode {
+  const found = [...nodesOf(tree(host))].filter(
+    node =>
+      node.props.accessibilityLabel === label &&
+      node.props.accessibilityRole === 'button',
+  );
+  assert.equal(found.length, 1, `one button labelled "${label}"`);
+  return found[0];
+}
+
 /** A press a second after the last thing the student saw, as a person presses. */
 function press(host: Host, node: ShadowNode): void {
   host.settle(1000);
@@ -98,6 +111,31 @@ function hostCalls(host: Host): Array<[string, unknown[]]> {
     .map(call => [call.method, call.args]);
 }
 
+/** The English table's keys that the sheet never looks up: texts of the app's other screens. */
+const otherKeys = new Set(
+  Object.keys(readTableFiles().en.table).filter(
+    key => !(SHEET_KEYS as readonly string[]).includes(key),
+  ),
+);
+
+/**
+ * Every object that `JSON.parse` builds in the host's context, from the
+ * bundle's evaluation on: a text table's rest would be one of them.
+ */
+function watchParses(host: Host): object[] {
+  const built: object[] = [];
+  const json = (host.context.global as typeof globalThis).JSON;
+  const parse = json.parse.bind(json);
+  json.parse = (text: string, reviver?: Parameters<JSON['parse']>[1]) => {
+    const value: unknown = parse(text, reviver);
+    if (typeof value === 'object' && value !== null) {
+      built.push(value);
+    }
+    return value;
+  };
+  return built;
+}
+
 for (const platform of ['android', 'ios'] as const) {
   describe(`the ${platform} release bundle`, () => {
     test('names no folder of the machine that built it, in its text or its bytecode', () => {
@@ -106,6 +144,119 @@ for (const platform of ['android', 'ios'] as const) {
         const bytes = readFileSync(file).toString('latin1');
         assert.equal(bytes.includes(root), false, `${file} names ${root}`);
       }
+    });
+
+    test("holds the other screens' texts as JSON text, not as object literals that loading would build", () => {
+      const bundle = readFileSync(
+        bundleFile(platform, join(root, 'dist', platform)),
+        'utf8',
+      );
+      const en = readTableFiles().en.table;
+      // Texts that a minifier writes as they are, in double quotes.
+      const plain = [...otherKeys].filter(key => {
+        const text = en[key];
+        return typeof text === 'string' && /^[\x20-\x21\x23-\x7e]*$/.test(text);
+      });
+      assert.ok(plain.length > 0);
+      const literals = plain.filter(key =>
+        [`${key}:`, `"${key}":`].some(entry =>
+          bundle.includes(entry + JSON.stringify(en[key])),
+        ),
+      );
+      assert.deepEqual(literals, []);
+    });
+
+    test("builds none of the catalogue beyond the sheet's own texts, from loading to the end of a presentation", () => {
+      let parsed: object[] = [];
+      const host = bootSurface({
+        platform,
+        script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
+        moduleName: 'ProfileViewReact',
+        rootTag: ROOT_TAG,
+        initialProps: {...launch, rootTag: ROOT_TAG},
+        onEvaluate: watched => {
+          parsed = watchParses(watched);
+        },
+      });
+      assertDrawn(host, texts.block);
+      respond(
+        host,
+        onlyRequest(host, paths.userInfo),
+        200,
+        '{"heartsCount":3}',
+      );
+      host.settle();
+      press(host, textNode(host, texts.block));
+      respond(host, onlyRequest(host, paths.block), 200, '{"username":"anna"}');
+      host.settle();
+      assertDrawn(host, texts.unblock);
+      // The answers were parsed, and nothing of the other screens' texts.
+      assert.ok(parsed.length >= 2, 'the answers went through JSON.parse');
+      const others = parsed.flatMap(value =>
+        Object.keys(value).filter(key => otherKeys.has(key)),
+      );
+      assert.deepEqual(others, []);
+      assert.deepEqual(host.errors, []);
+    });
+
+    test('the pressed and busy faces reach the native views as props', () => {
+      const host = bootSurface({
+        platform,
+        script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
+        moduleName: 'ProfileViewReact',
+        rootTag: ROOT_TAG,
+        initialProps: {...launch, rootTag: ROOT_TAG},
+      });
+      const block = () => buttonLabelled(host, texts.block);
+      const faceOf = (node: ShadowNode) => ({
+        opacity: node.props.opacity ?? undefined,
+        state: node.props.accessibilityState,
+      });
+      assert.equal(faceOf(block()).opacity, undefined);
+
+      // Held: the whole face dims.
+      host.settle(1000);
+      host.touchStart(textNode(host, texts.block));
+      host.settle(50);
+      assert.equal(faceOf(block()).opacity, 0.2);
+      host.touchEnd(textNode(host, texts.block));
+      host.settle(200);
+      // Busy: the face back at full strength, the label dimmed beside the spinner.
+      assert.equal(faceOf(block()).opacity, undefined);
+      assert.deepEqual(
+        {busy: true, disabled: true},
+        Object.fromEntries(
+          Object.entries(
+            (faceOf(block()).state ?? {}) as Record<string, unknown>,
+          ).filter(([, value]) => value !== undefined),
+        ),
+      );
+      assert.equal(textNode(host, texts.block).props.opacity, 0.6);
+      assert.ok(
+        [...nodesOf(block().children)].some(
+          node =>
+            node.viewName === 'AndroidProgressBar' ||
+            node.viewName === 'RCTActivityIndicatorView',
+        ),
+        'a spinner inside the busy button',
+      );
+      respond(host, onlyRequest(host, paths.block), 200, '{"username":"anna"}');
+      host.settle();
+      assert.equal(
+        textNode(host, texts.unblock).props.opacity ?? undefined,
+        undefined,
+      );
+
+      // The close control: a grey underlay, the mark a little faded.
+      const close = () => buttonLabelled(host, texts.close);
+      host.touchStart(close());
+      host.settle(50);
+      assert.equal(Number(close().props.backgroundColor) >>> 0, 0xffd0d0d0);
+      assert.equal(close().children[0].props.opacity, 0.85);
+      host.touchEnd(close());
+      host.settle(200);
+      assert.equal(close().props.backgroundColor ?? undefined, undefined);
+      assert.deepEqual(host.errors, []);
     });
 
     test('boots, draws the sheet, sends its requests, calls the host and stops', () => {

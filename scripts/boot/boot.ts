@@ -22,7 +22,7 @@ export function loadBundle(file: string): Script {
 /**
  * A new host that has evaluated `script` and started `moduleName` on
  * `rootTag`, with its first commit made. `onEvaluate` runs just before the
- * bundle is evaluated, `onEvaluated` just after, `onFirstCommit` at the first
+ * bundle is evaluated (given the host, whose context it may watch), `onEvaluated` just after, `onFirstCommit` at the first
  * commit.
  */
 export function bootSurface(options: {
@@ -31,7 +31,7 @@ export function bootSurface(options: {
   moduleName: string;
   rootTag: number;
   initialProps: Record<string, unknown>;
-  onEvaluate?: () => void;
+  onEvaluate?: (host: Host) => void;
   onEvaluated?: () => void;
   onFirstCommit?: () => void;
 }): Host {
@@ -45,7 +45,7 @@ export function bootSurface(options: {
       }
     },
   });
-  options.onEvaluate?.();
+  options.onEvaluate?.(host);
   host.evaluate(options.script);
   options.onEvaluated?.();
   host.settle();

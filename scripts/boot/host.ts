@@ -197,12 +197,39 @@ export class Host {
     }
   }
 
+  /** A finger put down on a node, as Fabric delivers it: a touch start with the node's tag as its target. */
+  touchStart(node: ShadowNode): void {
+    const touch = this.touchOn(node);
+    this.dispatchEvent(node, 'topTouchStart', {
+      ...touch,
+      touches: [touch],
+      changedTouches: [touch],
+    });
+  }
+
+  /** The finger lifted from the node again: a touch end. */
+  touchEnd(node: ShadowNode): void {
+    const end = this.touchOn(node);
+    this.dispatchEvent(node, 'topTouchEnd', {
+      ...end,
+      touches: [],
+      changedTouches: [end],
+    });
+  }
+
   /**
    * A tap on a node as Fabric delivers it: a touch start and a touch end,
    * each with the touch's target tag, then the host's tasks in between.
    */
   tap(node: ShadowNode): void {
-    const touch = {
+    this.touchStart(node);
+    this.settle(FRAME_MS * 3);
+    this.touchEnd(node);
+    this.settle(FRAME_MS);
+  }
+
+  private touchOn(node: ShadowNode) {
+    return {
       identifier: 1,
       target: node.tag,
       locationX: 1,
@@ -214,19 +241,6 @@ export class Host {
       force: 0,
       timestamp: this.clock,
     };
-    this.dispatchEvent(node, 'topTouchStart', {
-      ...touch,
-      touches: [touch],
-      changedTouches: [touch],
-    });
-    this.settle(FRAME_MS * 3);
-    const end = {...touch, timestamp: this.clock};
-    this.dispatchEvent(node, 'topTouchEnd', {
-      ...end,
-      touches: [],
-      changedTouches: [end],
-    });
-    this.settle(FRAME_MS);
   }
 
   /**

@@ -1,22 +1,25 @@
 import {deviceLanguage} from './deviceLanguage';
 import {
-  english,
+  loadEnglish,
   loadFinnish,
   loadRomanian,
   tableTag,
+  type LoadedTable,
   type TextKey,
   type TextTable,
 } from './textTables';
 
 const DEFAULT_TAG = tableTag.english;
 
-/** Each table by tag; the Finnish and Romanian modules run at first use. Empty until registration. */
-let tables: ReadonlyMap<string, () => TextTable> = new Map();
+/** Each table's loader by tag; a table's module runs at its first use. Empty until registration. */
+let tables: ReadonlyMap<string, () => LoadedTable> = new Map();
 const warnedKeys = new Set<string>();
 
+/** One table's text for a key, or undefined where it has none. */
+type Texts = (key: string) => string | undefined;
+
 /** The tables chosen for the device language since the last registration. */
-let chosen:
-  {texts: TextTable | undefined; fallback: TextTable | undefined} | undefined;
+let chosen: {texts: Texts; fallback: Texts} | undefined;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -25,10 +28,7 @@ const hasOwn = Object.prototype.hasOwnProperty;
  * is read as it is, with no copy made at load; only its own entries count
  * ("__proto__.toString" names none), and a group alone is no text.
  */
-function textIn(table: TextTable | undefined, key: string): string | undefined {
-  if (table === undefined) {
-    return undefined;
-  }
+function textIn(table: TextTable, key: string): string | undefined {
   if (hasOwn.call(table, key)) {
     const text = table[key];
     return typeof text === 'string' ? text : undefined;
@@ -48,14 +48,34 @@ function textIn(table: TextTable | undefined, key: string): string | undefined {
 }
 
 /**
+ * A table read as it is needed: its module (the sheet's texts) at the first
+ * lookup, the rest of its texts parsed at the first key outside the sheet's.
+ */
+function lazyTexts(load: (() => LoadedTable) | undefined): Texts {
+  let loaded: LoadedTable | undefined;
+  let rest: TextTable | undefined;
+  return key => {
+    if (load === undefined) {
+      return undefined;
+    }
+    loaded ??= load();
+    if (hasOwn.call(loaded.sheet, key)) {
+      return loaded.sheet[key];
+    }
+    rest ??= JSON.parse(loaded.rest) as TextTable;
+    return textIn(rest, key);
+  };
+}
+
+/**
  * Installs the English, Finnish and Romanian tables, with English as the
- * fallback. The Finnish and Romanian modules run only when a lookup needs
- * them, so a device loads only its own language's table and the English one.
- * The device language is read again at the next lookup.
+ * fallback. No table's module runs before a lookup needs it, so a device
+ * loads only its own language's table, and English only for a text that its
+ * table lacks. The device language is read again at the next lookup.
  */
 export function registerTextTables(): void {
-  tables = new Map<string, () => TextTable>([
-    [tableTag.english, () => english],
+  tables = new Map<string, () => LoadedTable>([
+    [tableTag.english, loadEnglish],
     [tableTag.finnish, loadFinnish],
     [tableTag.romanian, loadRomanian],
   ]);
@@ -75,18 +95,16 @@ export function tagForLanguage(language: string): string {
   }
 }
 
-function tableFor(tag: string): TextTable | undefined {
-  return tables.get(tag)?.();
-}
-
 /**
  * Reads the device language and chooses its table, once per registration: the
  * language is read and parsed at the first lookup only, not at every one.
  */
 function choose(): NonNullable<typeof chosen> {
+  const tag = tagForLanguage(deviceLanguage());
+  const fallback = lazyTexts(tables.get(DEFAULT_TAG));
   chosen = {
-    texts: tableFor(tagForLanguage(deviceLanguage())),
-    fallback: tableFor(DEFAULT_TAG),
+    texts: tag === DEFAULT_TAG ? fallback : lazyTexts(tables.get(tag)),
+    fallback,
   };
   return chosen;
 }
@@ -100,7 +118,7 @@ function choose(): NonNullable<typeof chosen> {
  */
 export function lookupText(key: TextKey): string {
   const current = chosen ?? choose();
-  const text = textIn(current.texts, key) ?? textIn(current.fallback, key);
+  const text = current.texts(key) ?? current.fallback(key);
   if (text !== undefined) {
     return text;
   }

@@ -1,8 +1,18 @@
-import en from './en.json';
+import type en from './en.json';
 
 /** A text table: texts by key, with the one group (`sunbeck`) as a nested table. */
 export interface TextTable {
   readonly [key: string]: string | {readonly [member: string]: string};
+}
+
+/**
+ * A table as every build of the app loads it (scripts/i18n/splitTables.cjs):
+ * the sheet's own texts, built with the module, and the rest of the table as
+ * JSON text, parsed only when a key outside the sheet's is looked up.
+ */
+export interface LoadedTable {
+  readonly sheet: {readonly [key: string]: string};
+  readonly rest: string;
 }
 
 type English = typeof en;
@@ -18,17 +28,19 @@ export type TextKey = {
     : `${K}.${keyof English[K] & string}`;
 }[keyof English & string];
 
-/** The default table, and the fallback for every other. */
-export const english: TextTable = en;
+// Nothing of the catalogue is built as the bundle loads: an inline require
+// runs its module at the first call, in Metro's bundle as in Node, and a
+// device reads its own language's table (and English only for a text its
+// table lacks).
+export function loadEnglish(): LoadedTable {
+  return require('./en.json');
+}
 
-// A device reads one table, so the other two are built only when its language
-// asks for them: an inline require runs its module at the first call, in
-// Metro's bundle as in Node. They stay JSON modules, i.e. object literals.
-export function loadFinnish(): TextTable {
+export function loadFinnish(): LoadedTable {
   return require('./fi.json');
 }
 
-export function loadRomanian(): TextTable {
+export function loadRomanian(): LoadedTable {
   return require('./ro.json');
 }
 

@@ -179,10 +179,11 @@ describe('keys that are no text', () => {
   ] as const)(
     'a %s device reads a key its table lacks from the English table, without a warning',
     (language, load, added) => {
-      const {block: _left, ...lacking} = jest.requireActual(
+      const table: textTables.LoadedTable = jest.requireActual(
         language === 'fi-FI' ? '../fi.json' : '../ro.json',
-      ) as Record<string, string>;
-      jest.spyOn(textTables, load).mockReturnValue(lacking);
+      );
+      const {block: _left, ...lacking} = table.sheet;
+      jest.spyOn(textTables, load).mockReturnValue({...table, sheet: lacking});
       const warn = jest.spyOn(console, 'warn');
       onDeviceLanguage(language);
       expect(lookupText('block')).toBe('Block');

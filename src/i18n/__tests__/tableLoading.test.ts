@@ -95,6 +95,60 @@ test('registering again drops the table chosen before the tables were there', ()
   expect(warn).toHaveBeenCalledTimes(1);
 });
 
+describe("the sheet's texts apart from the rest of the catalogue", () => {
+  // The tables as translators write them, read from their files by the
+  // catalogue's own check (a Node module, so not type-checked here).
+  const {readTableFiles} = jest.requireActual(
+    '../../../scripts/i18n/tableFiles',
+  ) as {
+    readTableFiles(): Record<'en' | 'fi' | 'ro', {table: object}>;
+  };
+  const files = readTableFiles();
+  const {SHEET_KEYS} =
+    jest.requireActual<typeof import('../sheetKeys')>('../sheetKeys');
+  /** A key of another screen, and one of the hearts group. */
+  const others = ['access_to_camera', 'sunbeck.hearts5000'] as const;
+  const textOf = (lang: 'en' | 'fi' | 'ro', key: string): unknown =>
+    key
+      .split('.')
+      .reduce<unknown>(
+        (table, part) => (table as Record<string, unknown>)[part],
+        files[lang].table,
+      );
+
+  test.each([
+    ['en-US', 'en'],
+    ['fi-FI', 'fi'],
+    ['ro-RO', 'ro'],
+  ] as const)(
+    '%s: every sheet text without parsing the rest; a key outside them answers its own text',
+    (language, lang) => {
+      onDevice(language);
+      const parse = jest.spyOn(JSON, 'parse');
+      // What a parse built beyond a table module's envelope.
+      const built = () =>
+        parse.mock.results.flatMap(({value}) =>
+          typeof value === 'object' && value !== null
+            ? Object.keys(value).filter(k => k !== 'sheet' && k !== 'rest')
+            : [],
+        );
+      catalogue.registerTextTables();
+      for (const key of SHEET_KEYS) {
+        expect(catalogue.lookupText(key)).toBe(textOf(lang, key));
+      }
+      expect(built()).toEqual([]);
+      for (const key of others) {
+        expect(catalogue.lookupText(key)).toBe(textOf(lang, key));
+      }
+      // The rest of this language's table, once, and no other table.
+      expect(built().length).toBe(
+        Object.keys(files[lang].table).length - SHEET_KEYS.length,
+      );
+      expect(mockBuilt).toEqual(lang === 'en' ? [] : [lang]);
+    },
+  );
+});
+
 describe('every key gives a string', () => {
   test.each([
     '__proto__.toString',

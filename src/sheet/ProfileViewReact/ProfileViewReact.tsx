@@ -8,13 +8,11 @@ import React, {
 import {
   AccessibilityInfo,
   Animated,
-  Image,
   Modal,
   Platform,
   ScrollView,
   StatusBar,
   Text,
-  TouchableHighlight,
   View,
   useWindowDimensions,
   type AccessibilityActionEvent,
@@ -40,6 +38,7 @@ import {
   _renderReportUser,
 } from './actionRows';
 import {sheetActions, type SheetActions} from './actions';
+import {CloseControl} from './closeControl';
 import {PANEL_MOST_OF_WINDOW, PICTURE_RISE, USERNAME_LINES} from './constants';
 import {heartsLine} from './heartsLine';
 import {createPanelDrag, type PanelDrag} from './panelDrag';
@@ -53,8 +52,6 @@ import {StatusLine} from './statusLine';
 import {statusPlacement, type StatusPlacement} from './statusPlacement';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
-
-import {closePicture} from '../../assets';
 
 type HeaderNode = React.ComponentRef<typeof View>;
 
@@ -233,16 +230,7 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
         <View style={styles.rowItemTop}>
           <ProfileImage user={launch.user} />
         </View>
-        <TouchableHighlight
-          accessibilityRole="button"
-          accessibilityLabel={lookupText('close')}
-          // The mark stays 40 by 40 in the corner; the control reaches 8
-          // further left and down, to a 48 by 48 touch target.
-          style={styles.closeControl}
-          underlayColor="#D0D0D0"
-          onPress={close}>
-          <Image source={closePicture} style={styles.imageClose} />
-        </TouchableHighlight>
+        <CloseControl label={lookupText('close')} onPress={close} />
       </View>
       <StatusLine
         source={record}

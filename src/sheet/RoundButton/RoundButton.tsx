@@ -1,8 +1,14 @@
 import React from 'react';
-import {ActivityIndicator, Text, TouchableOpacity} from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import type {TextSizeLayout} from '../textSize';
 import {BUSY_COLOR, BUSY_TEST_ID, HIT_SLOP} from './constants';
+import {faceOf, type Face} from './face';
 import {styles} from './styles';
 import type {RoundButtonProps} from './types';
 
@@ -20,6 +26,28 @@ function buttonStyle(layout: TextSizeLayout) {
   }
 }
 
+/** The button's face: the layout's button, dimmed while a press is held. */
+function faceStyle(layout: TextSizeLayout, face: Face) {
+  switch (face) {
+    case 'pressed':
+      return [buttonStyle(layout), styles.pressed];
+    case 'idle':
+    case 'busy':
+      return buttonStyle(layout);
+  }
+}
+
+/** The label: dimmed beside the spinner while busy; a press dims the whole face. */
+function labelStyle(face: Face) {
+  switch (face) {
+    case 'busy':
+      return [styles.label, styles.busyLabel];
+    case 'idle':
+    case 'pressed':
+      return styles.label;
+  }
+}
+
 /**
  * The sheet's action control: a rounded white button that dims while pressed.
  * It keeps nothing between renders: a press reaches the `onPress` of the
@@ -33,16 +61,20 @@ function RoundButtonView({
   busy = false,
   layout = 'fixed',
 }: RoundButtonProps) {
+  const face = ({pressed}: PressableStateCallbackType) =>
+    faceStyle(layout, faceOf(busy, pressed));
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={busy ? BUSY_STATE : undefined}
       disabled={busy}
+      // Out of keyboard and switch focus while it takes no press.
+      focusable={!busy}
       hitSlop={HIT_SLOP}
-      style={buttonStyle(layout)}
+      style={face}
       onPress={event => onPress(event)}>
-      <Text style={styles.label}>{` ${title}`}</Text>
+      <Text style={labelStyle(faceOf(busy, false))}>{` ${title}`}</Text>
       {busy ? (
         <ActivityIndicator
           testID={BUSY_TEST_ID}
@@ -53,7 +85,7 @@ function RoundButtonView({
           style={styles.busy}
         />
       ) : null}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

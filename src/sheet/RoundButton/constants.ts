@@ -24,3 +24,12 @@ export const BUSY_COLOR = '#808080';
 
 /** The busy spinner's test ID, for finding it inside a button. */
 export const BUSY_TEST_ID = 'round-button-busy';
+
+/** The face's opacity while a press is held: `TouchableOpacity`'s own dim. */
+export const PRESSED_OPACITY = 0.2;
+
+/**
+ * The label's opacity while busy: plainly dimmed beside the spinner, yet the
+ * platform's black text still reads at more than 4.5:1 on the white face.
+ */
+export const BUSY_LABEL_OPACITY = 0.6;

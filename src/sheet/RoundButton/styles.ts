@@ -1,10 +1,12 @@
 import {StyleSheet} from 'react-native';
 
 import {
+  BUSY_LABEL_OPACITY,
   BUTTON_GAP,
   BUTTON_HEIGHT,
   BUTTON_RADIUS,
   GROWN_PADDING,
+  PRESSED_OPACITY,
 } from './constants';
 
 /** What every button has, whatever the text size. */
@@ -40,6 +42,13 @@ export const styles = StyleSheet.create({
   label: {
     textAlign: 'center',
     flexShrink: 1,
+  },
+  busyLabel: {
+    opacity: BUSY_LABEL_OPACITY,
+  },
+  // Added to the button's face while a press is held.
+  pressed: {
+    opacity: PRESSED_OPACITY,
   },
   busy: {
     marginLeft: 6,
