@@ -251,7 +251,9 @@ for (const platform of ['android', 'ios'] as const) {
       const close = () => buttonLabelled(host, texts.close);
       host.touchStart(close());
       host.settle(50);
-      assert.equal(Number(close().props.backgroundColor) >>> 0, 0xffd0d0d0);
+      // A processed colour is a signed 32-bit ARGB number.
+      const argb = Number(close().props.backgroundColor);
+      assert.equal(argb < 0 ? argb + 2 ** 32 : argb, 0xffd0d0d0);
       assert.equal(close().children[0].props.opacity, 0.85);
       host.touchEnd(close());
       host.settle(200);
