@@ -9,13 +9,22 @@ import type {EdgeInsets} from '../src/host/deviceInsets';
 
 export const NO_INSETS: EdgeInsets = {top: 0, right: 0, bottom: 0, left: 0};
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The native views that measure the insets, as the sheet drew them. */
+export function insetsViews(): Node[] {
+  return (
+    screen.UNSAFE_root?.findAll(
+      (node: Node) => node.type === 'RNCSafeAreaProvider',
+    ) ?? []
+  );
+}
+
 export function sendDeviceInsets(
   insets: EdgeInsets,
   window: {width: number; height: number},
 ): void {
-  const view = screen.UNSAFE_root.find(
-    node => node.type === 'RNCSafeAreaProvider',
-  );
+  const [view] = insetsViews();
   fireEvent(view, 'insetsChange', {
     nativeEvent: {insets, frame: {x: 0, y: 0, ...window}},
   });

@@ -12,6 +12,7 @@ jest.mock('react-native/Libraries/ReactNative/UIManager', () => ({
   },
 }));
 
+import {insetsViews} from '../../../test/deviceInsets';
 import {setDeviceWindow} from '../../../test/deviceWindow';
 import {renderSheet} from '../../../test/renderSheet';
 import {hostCall, hostCalls} from '../../../test/timeline';
@@ -27,9 +28,7 @@ test('without the native view the sheet works with no insets, and one warning na
   setDeviceWindow({width: 390, height: 844});
   for (const rootTag of [11, 12]) {
     const view = renderSheet({rootTag});
-    expect(
-      screen.UNSAFE_root.findAll(node => node.type === 'RNCSafeAreaProvider'),
-    ).toEqual([]);
+    expect(insetsViews()).toEqual([]);
     expect(screen.getByTestId('profile-container')).toHaveStyle({
       paddingBottom: 0,
       paddingLeft: 0,
