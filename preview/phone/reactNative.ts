@@ -17,6 +17,8 @@ import {
   Platform as WebPlatform,
   StyleSheet,
   Text as WebText,
+  ActivityIndicator as WebActivityIndicator,
+  UIManager as WebUIManager,
   useWindowDimensions as useWebWindowDimensions,
 } from 'react-native-web';
 
@@ -46,6 +48,16 @@ export const Settings = {
     return -1;
   },
   clearWatch(): void {},
+};
+
+/** The native views that the phone's host app links, as its view managers answer. */
+const HOST_VIEWS = new Set(['RNCSafeAreaProvider', 'ViewWithoutOverflow']);
+
+export const UIManager = {
+  ...WebUIManager,
+  hasViewManagerConfig(name: string): boolean {
+    return HOST_VIEWS.has(name);
+  },
 };
 
 export const I18nManager = {
@@ -190,7 +202,12 @@ function scaledStyle(
   ];
 }
 
-export function Text({allowFontScaling, ...props}: TextProps) {
+/**
+ * A text as a phone draws it: scaled by the font scale, and not selectable
+ * unless it says so (React Native's default; a browser's selection would
+ * also end a drag on the sheet).
+ */
+export function Text({allowFontScaling, selectable, ...props}: TextProps) {
   const nested = React.useContext(InsideText);
   const scaled = fontScale !== 1 && allowFontScaling !== false;
   return React.createElement(
@@ -198,7 +215,22 @@ export function Text({allowFontScaling, ...props}: TextProps) {
     {value: true},
     React.createElement(WebText, {
       ...props,
+      selectable: selectable ?? false,
       style: scaled ? scaledStyle(props.style, nested) : props.style,
     }),
   );
+}
+
+/**
+ * An activity indicator as a screen reader meets it on a phone: inside a
+ * control it is no element of its own (the control says it is busy), where
+ * react-native-web draws a progress bar that asks for a name.
+ */
+export function ActivityIndicator(
+  props: React.ComponentProps<typeof WebActivityIndicator>,
+) {
+  return React.createElement(WebActivityIndicator, {
+    ...props,
+    'aria-hidden': true,
+  } as React.ComponentProps<typeof WebActivityIndicator>);
 }
