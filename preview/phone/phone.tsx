@@ -17,6 +17,7 @@ import {loadPhoneFonts} from '../shared/fonts';
 import {pageElement} from '../shared/page';
 import {AlertDialogs, installAlertStandIn} from './alertDialog';
 import {device} from './device';
+import {keepDisabledControlsFocusable} from './disabledFocus';
 import {hostLog} from './host/hostLog';
 import {HostScreen} from './HostScreen';
 import {emulateFontScale} from './reactNative';
@@ -30,6 +31,7 @@ recordTold();
 // The phone's text size; the workbench around the frame keeps its own.
 emulateFontScale(device.fontScale);
 drawSystemAreas(device.insets, device.os);
+keepDisabledControlsFocusable(document.body);
 hostLog.listen(event =>
   postToWorkbench({type: 'host', time: Date.now(), event}),
 );

@@ -10,6 +10,7 @@
  */
 import React from 'react';
 import {
+  AccessibilityInfo as WebAccessibilityInfo,
   Dimensions as WebDimensions,
   I18nManager as WebI18nManager,
   Modal as WebModal,
@@ -48,6 +49,28 @@ export const Settings = {
     return -1;
   },
   clearWatch(): void {},
+};
+
+/**
+ * A screen reader's focus, moved by the app, as the page's focus: an element
+ * that takes no keyboard focus of its own (the sheet's header) takes it from
+ * the app all the same, as a screen reader's focus reaches any element.
+ */
+export const AccessibilityInfo = {
+  ...WebAccessibilityInfo,
+  sendAccessibilityEvent(handle: unknown, eventType: string): void {
+    if (eventType === 'focus' && handle instanceof HTMLElement) {
+      if (!handle.hasAttribute('tabindex')) {
+        handle.tabIndex = -1;
+      }
+      handle.focus();
+      return;
+    }
+    WebAccessibilityInfo.sendAccessibilityEvent(
+      handle as never,
+      eventType as never,
+    );
+  },
 };
 
 /** The native views that the phone's host app links, as its view managers answer. */
