@@ -1,12 +1,15 @@
 /**
  * `react-native` as the preview bundles it: everything of react-native-web,
- * with seven of its exports replaced and `Settings`, which it lacks, added.
+ * with ten of its exports replaced and `Settings`, which it lacks, added.
  * `Platform`, `Settings` (iOS's `AppleLanguages`) and `I18nManager`
  * (Android's locale) give the phone frame's device (device.ts);
  * `Dimensions`, `PixelRatio`, `useWindowDimensions` and `Text` give and apply
- * its font scale, which the phone page sets (`emulateFontScale`); and `Modal`
- * hides a covered modal from assistive technology. The sheet's own code stays
- * as it is on a device.
+ * its font scale, which the phone page sets (`emulateFontScale`); `Modal`
+ * hides a covered modal from assistive technology and names a dialog by its
+ * heading; `UIManager` answers for the host's native views, `AccessibilityInfo`
+ * moves focus as a screen reader does, `Text` is not selectable and an
+ * `ActivityIndicator` inside a control no element of its own, as on a phone.
+ * The sheet's own code stays as it is on a device.
  */
 import React from 'react';
 import {
@@ -114,6 +117,28 @@ function subscribeModals(listener: () => void): () => void {
   };
 }
 
+/**
+ * react-native-web draws a modal as a `dialog`, which the web needs named.
+ * React Native's Modal hands no label to its native view, and a phone's
+ * screen reader names the sheet by the header its focus starts on; so a
+ * modal without a label of its own is named by its first heading.
+ */
+function nameByHeading(dialog: unknown): void {
+  if (!(dialog instanceof HTMLElement) || dialog.hasAttribute('aria-label')) {
+    return;
+  }
+  const heading = dialog.querySelector(
+    'h1, h2, h3, h4, h5, h6, [role="heading"]',
+  );
+  if (heading === null) {
+    return;
+  }
+  heading.id ||= `modal-heading-${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+let headingIds = 0;
+
 export function Modal(props: React.ComponentProps<typeof WebModal>) {
   const [id] = React.useState(() => Symbol('modal'));
   const visible = props.visible !== false;
@@ -135,6 +160,8 @@ export function Modal(props: React.ComponentProps<typeof WebModal>) {
   return React.createElement(WebModal, {
     ...props,
     'aria-hidden': covered ? true : undefined,
+    // Handed on to the dialog's view, once its content is in place.
+    ref: nameByHeading,
   } as React.ComponentProps<typeof WebModal>);
 }
 

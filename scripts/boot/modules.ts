@@ -35,7 +35,7 @@ export interface HostModule {
   otherMethod?: Answer;
 }
 
-export const WINDOW = {width: 411, height: 914, scale: 2.625, fontScale: 1};
+const WINDOW = {width: 411, height: 914, scale: 2.625, fontScale: 1};
 
 /** A device's insets: the system's areas at each edge of the window. */
 export interface Insets {
