@@ -193,10 +193,11 @@ export function queryOfScenario(scenario: Scenario): string {
     params.set('fontScale', String(scenario.fontScale));
   }
   params.set('frame', frameText(scenario.frame));
-  if (insetsText(scenario.insets) !== insetsText(NO_INSETS)) {
-    params.set('insets', insetsText(scenario.insets));
-  }
-  return params.toString();
+  const query = params.toString();
+  // Its commas as they are, which a query may hold: `insets=47,0,34,0`.
+  return insetsText(scenario.insets) === insetsText(NO_INSETS)
+    ? query
+    : `${query}&insets=${insetsText(scenario.insets)}`;
 }
 
 /** The launch properties the host gives for a draft; without a `rootTag` the host numbers the presentation itself. */
