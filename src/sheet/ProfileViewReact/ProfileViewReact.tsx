@@ -323,6 +323,9 @@ function SheetFrame({
   windowHeight,
 }: SheetFrameProps) {
   const insets = useDeviceInsets();
+  // Each drawing of the sheet: every render of ProfileViewReact comes here,
+  // and so does a change of the insets alone (the phone turned).
+  if (__DEV__) writeLine('ProfileViewReact rendered');
   const width = windowWidth - insets.left - insets.right;
   const height = windowHeight - insets.top - insets.bottom;
   const status = statusPlacement(layout, height, sheet.record.panelHeight);
@@ -370,7 +373,6 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
     return () => record.markShown(false);
   }, [record]);
 
-  if (__DEV__) writeLine('ProfileViewReact rendered');
   // Screen readers name the sheet by its header, where focus starts: the
   // native Modal drops an accessibility label. On Android the Modal reaches
   // under the status and navigation bars, as it does edge to edge, and the

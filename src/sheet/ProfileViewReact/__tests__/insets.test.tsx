@@ -4,6 +4,7 @@ import {screen} from '@testing-library/react-native';
 import {NO_INSETS, sendDeviceInsets} from '../../../../test/deviceInsets';
 import {setDeviceWindow} from '../../../../test/deviceWindow';
 import {renderSheet} from '../../../../test/renderSheet';
+import {lines, timeline} from '../../../../test/timeline';
 import {registerTextTables} from '../../../i18n/lookup';
 import type {EdgeInsets} from '../../../host/deviceInsets';
 
@@ -123,3 +124,14 @@ test.each([
     expect(screen.getByTestId('profile-panel')).toHaveStyle({maxHeight});
   },
 );
+
+test('a change of the insets alone is a drawing of the sheet, with its two lines', () => {
+  setDeviceWindow(portrait);
+  renderSheet();
+  timeline.length = 0;
+  sendDeviceInsets({top: 47, right: 0, bottom: 34, left: 0}, portrait);
+  expect(lines()).toEqual(['ProfileViewReact rendered', 'Render as View']);
+  // The same insets again draw nothing.
+  sendDeviceInsets({top: 47, right: 0, bottom: 34, left: 0}, portrait);
+  expect(lines()).toHaveLength(2);
+});
