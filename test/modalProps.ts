@@ -35,7 +35,7 @@ export function modalPropsOfNative(): Set<string> {
   const missing = EXPECTED.filter(name => !kept.has(name));
   if (missing.length > 0) {
     throw new Error(
-      `React Native's Modal.js no longer reads ${missing.join(', ')}: the Modal mock's list needs another look.`,
+      `React Native's Modal.js does not read ${missing.join(', ')}: the Modal mock's list needs another look.`,
     );
   }
   return kept;
