@@ -118,7 +118,16 @@ const screenRoom = {
   paddingLeft: device.insets.left + SCREEN_MARGIN,
 };
 
+/**
+ * iOS sets an alert's buttons one above the other when there are more than
+ * two, or when large text leaves two no room side by side.
+ */
+const STACKING_FONT_SCALE = 2;
+
 function Dialog({dialog}: {dialog: OpenDialog}) {
+  const stacked =
+    device.os === 'ios' &&
+    (dialog.buttons.length > 2 || device.fontScale >= STACKING_FONT_SCALE);
   const label = dialog.title !== '' ? dialog.title : dialog.message;
   const firstButton = useRef<{focus(): void} | null>(null);
   const keepFirstButton = (node: {focus(): void} | null) => {
@@ -169,7 +178,7 @@ function Dialog({dialog}: {dialog: OpenDialog}) {
               <Text style={look.message}>{dialog.message}</Text>
             ) : null}
           </ScrollView>
-          <View style={look.buttons}>
+          <View style={[look.buttons, stacked ? look.stackedButtons : null]}>
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={index}
@@ -181,7 +190,12 @@ function Dialog({dialog}: {dialog: OpenDialog}) {
                 accessibilityRole="button"
                 style={({pressed}) => [
                   look.button,
-                  index > 0 ? look.laterButton : null,
+                  stacked ? look.stackedButton : null,
+                  index > 0
+                    ? stacked
+                      ? look.stackedLaterButton
+                      : look.laterButton
+                    : null,
                   pressed ? look.buttonPressed : null,
                 ]}
                 onPress={() => press(dialog, button)}>
@@ -277,6 +291,9 @@ function androidLook() {
       borderRadius: 4,
     },
     laterButton: {},
+    stackedButtons: {},
+    stackedButton: {},
+    stackedLaterButton: {},
     buttonPressed: {
       backgroundColor: '#E8E8E8',
     },
@@ -341,6 +358,20 @@ function iosLook() {
     laterButton: {
       borderLeftWidth: StyleSheet.hairlineWidth,
       borderLeftColor: IOS_HAIRLINE,
+    },
+    stackedButtons: {
+      flexDirection: 'column',
+      flexWrap: 'nowrap',
+      alignItems: 'stretch',
+    },
+    stackedButton: {
+      flexGrow: 0,
+      flexBasis: 'auto',
+      alignSelf: 'stretch',
+    },
+    stackedLaterButton: {
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: IOS_HAIRLINE,
     },
     buttonPressed: {
       backgroundColor: '#D8D8D8',

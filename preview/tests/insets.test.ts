@@ -275,6 +275,15 @@ test.describe('the stand-in dialog', () => {
         ),
         `"${texts.yes}" at ${JSON.stringify(box)}`,
       ).toBe(true);
+      if (choice.os === 'ios') {
+        // iOS sets the two buttons one above the other at large text.
+        const no = await dialog
+          .getByRole('button', {name: texts.no, exact: true})
+          .boundingBox();
+        expect(no!.y + no!.height, 'No above Yes').toBeLessThanOrEqual(
+          box.y + SLACK,
+        );
+      }
       // A real press at its middle: nothing covers it.
       await yes.click();
       await expect(dialog).toBeHidden();
