@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import {SafeAreaProvider, type Metrics} from 'react-native-safe-area-context';
 
 import ViewWithoutOverflow from '../src/host/ViewWithoutOverflowNativeComponent';
 import {styles} from '../src/sheet/ProfileViewReact/styles';
@@ -35,6 +36,14 @@ export interface FloorProps {
 
 const nothing = () => {};
 
+/** A device without insets, known before the first render. */
+const NO_INSETS = {top: 0, right: 0, bottom: 0, left: 0};
+const noInsetsMetrics: Metrics = {
+  insets: NO_INSETS,
+  frame: {x: 0, y: 0, width: 375, height: 667},
+};
+const insetPadding = {paddingBottom: 0, paddingLeft: 0, paddingRight: 0};
+
 /** The panel's drag offset, at rest, and a responder that takes no touch. */
 const atRest = {transform: [{translateY: new Animated.Value(0)}]};
 const noDrag = PanResponder.create({}).panHandlers;
@@ -48,98 +57,103 @@ export function Floor(props: FloorProps) {
   return (
     <Modal
       transparent
+      statusBarTranslucent
+      navigationBarTranslucent
       animationType="slide"
       visible
-      accessibilityLabel={props.userLine}
       onRequestClose={nothing}>
-      <View
-        accessibilityViewIsModal
-        onAccessibilityEscape={nothing}
-        style={styles.contentContainer}>
-        <Animated.View testID="panel-drag" style={atRest} {...noDrag}>
-          <ViewWithoutOverflow style={styles.contentProfile}>
-            <View
-              testID="profile-panel"
-              style={[styles.panel, {height: props.panelHeight}]}>
-              <View style={styles.containerView}>
-                <View style={styles.rowItemTop}>
-                  <View
-                    testID="profile-picture"
-                    aria-hidden
-                    style={pictureStyles.slot}>
-                    <Image
-                      testID="default-picture"
-                      source={defaultUserPicture}
-                      style={[pictureStyles.picture, pictureStyles.layer]}
-                    />
-                    <Image
-                      testID="remote-picture"
-                      source={{uri: props.pictureUri}}
-                      style={[pictureStyles.picture, pictureStyles.layer]}
-                      onLoad={nothing}
-                      onError={nothing}
-                    />
-                  </View>
-                </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={props.closeLabel}
-                  style={styles.closeControl}
-                  onPress={nothing}>
-                  <Image source={closePicture} style={styles.imageClose} />
-                </Pressable>
-              </View>
+      <SafeAreaProvider initialMetrics={noInsetsMetrics}>
+        <View
+          accessibilityViewIsModal
+          onAccessibilityEscape={nothing}
+          style={styles.contentContainer}>
+          <Animated.View testID="panel-drag" style={atRest} {...noDrag}>
+            <ViewWithoutOverflow
+              testID="profile-container"
+              style={[styles.contentProfile, insetPadding]}>
               <View
-                testID="status-line"
-                accessibilityLiveRegion="polite"
-                style={props.statusBox}>
-                {props.status === undefined ? null : (
-                  <View style={statusStyles.banner}>
-                    <Text style={statusStyles.text}>{props.status}</Text>
+                testID="profile-panel"
+                style={[styles.panel, {height: props.panelHeight}]}>
+                <View style={styles.containerView}>
+                  <View style={styles.rowItemTop}>
+                    <View
+                      testID="profile-picture"
+                      aria-hidden
+                      style={pictureStyles.slot}>
+                      <Image
+                        testID="default-picture"
+                        source={defaultUserPicture}
+                        style={[pictureStyles.picture, pictureStyles.layer]}
+                      />
+                      <Image
+                        testID="remote-picture"
+                        source={{uri: props.pictureUri}}
+                        style={[pictureStyles.picture, pictureStyles.layer]}
+                        onLoad={nothing}
+                        onError={nothing}
+                      />
+                    </View>
                   </View>
-                )}
-              </View>
-              <View style={styles.profileText}>
-                <View
-                  accessible
-                  accessibilityRole="header"
-                  accessibilityLabel={props.headerLabel}
-                  accessibilityActions={[
-                    {name: 'dismiss', label: props.closeLabel},
-                  ]}
-                  onAccessibilityAction={nothing}
-                  onLayout={nothing}
-                  style={styles.nameBlock}>
-                  <Text
-                    style={styles.userText}
-                    numberOfLines={1}
-                    ellipsizeMode="middle"
-                    accessibilityLabel={props.userLine}>
-                    {props.userLine}
-                  </Text>
-                  <Text style={styles.followersText} numberOfLines={1}>
-                    {props.heartsLine}
-                  </Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={props.closeLabel}
+                    style={styles.closeControl}
+                    onPress={nothing}>
+                    <Image source={closePicture} style={styles.imageClose} />
+                  </Pressable>
                 </View>
-                {props.labels.map((label, row) => (
-                  <View key={row} style={styles.button}>
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={label}
-                      disabled={false}
-                      focusable
-                      hitSlop={HIT_SLOP}
-                      style={buttonStyles.button}
-                      onPress={nothing}>
-                      <Text style={buttonStyles.label}>{` ${label}`}</Text>
-                    </Pressable>
+                <View
+                  testID="status-line"
+                  accessibilityLiveRegion="polite"
+                  style={props.statusBox}>
+                  {props.status === undefined ? null : (
+                    <View style={statusStyles.banner}>
+                      <Text style={statusStyles.text}>{props.status}</Text>
+                    </View>
+                  )}
+                </View>
+                <View style={styles.profileText}>
+                  <View
+                    accessible
+                    accessibilityRole="header"
+                    accessibilityLabel={props.headerLabel}
+                    accessibilityActions={[
+                      {name: 'dismiss', label: props.closeLabel},
+                    ]}
+                    onAccessibilityAction={nothing}
+                    onLayout={nothing}
+                    style={styles.nameBlock}>
+                    <Text
+                      style={styles.userText}
+                      numberOfLines={1}
+                      ellipsizeMode="middle"
+                      accessibilityLabel={props.userLine}>
+                      {props.userLine}
+                    </Text>
+                    <Text style={styles.followersText} numberOfLines={1}>
+                      {props.heartsLine}
+                    </Text>
                   </View>
-                ))}
+                  {props.labels.map((label, row) => (
+                    <View key={row} style={styles.button}>
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel={label}
+                        disabled={false}
+                        focusable
+                        hitSlop={HIT_SLOP}
+                        style={buttonStyles.button}
+                        onPress={nothing}>
+                        <Text style={buttonStyles.label}>{` ${label}`}</Text>
+                      </Pressable>
+                    </View>
+                  ))}
+                </View>
               </View>
-            </View>
-          </ViewWithoutOverflow>
-        </Animated.View>
-      </View>
+            </ViewWithoutOverflow>
+          </Animated.View>
+        </View>
+      </SafeAreaProvider>
     </Modal>
   );
 }

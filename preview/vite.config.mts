@@ -18,6 +18,10 @@ import {splitTables} from './server/splitTables.ts';
 
 const previewDir = path.dirname(fileURLToPath(import.meta.url));
 const fromPreview = (relative: string) => path.resolve(previewDir, relative);
+const safeArea = (relative: string) =>
+  fromPreview(
+    `../node_modules/react-native-safe-area-context/lib/module/${relative}`,
+  );
 
 /**
  * Modules of the sheet that the preview replaces, by resolved file path, so
@@ -33,6 +37,13 @@ const standIns = new Map<string, string>([
     fromPreview('./phone/host/ViewWithoutOverflow.tsx'),
   ],
   [fromPreview('../src/settings.ts'), fromPreview('./phone/settings.ts')],
+  // react-native-safe-area-context's native view, and its web SafeAreaView
+  // in place of the one that draws a native view the preview has not.
+  [
+    safeArea('specs/NativeSafeAreaProvider.js'),
+    fromPreview('./phone/host/SafeAreaProvider.tsx'),
+  ],
+  [safeArea('SafeAreaView.js'), safeArea('SafeAreaView.web.js')],
 ]);
 
 function hostBoundary(): Plugin {
@@ -102,6 +113,9 @@ export default defineConfig(async ({mode}): Promise<UserConfig> => {
         },
       ],
     },
+    // Served module by module, through the host boundary, which swaps its
+    // native view: pre-bundled, it would bypass the plugin.
+    optimizeDeps: {exclude: ['react-native-safe-area-context']},
     server: {
       // Every page of the preview is served from its own origin: no other gets CORS answers.
       cors: false,

@@ -17,6 +17,7 @@ import {
   scenarioFromQuery,
   type HostLaunch,
 } from '../shared/scenario';
+import {device} from './device';
 import {presenter} from './host/presenter';
 
 const POSTS: readonly {user: string; caption: string; viewers: number}[] = [
@@ -84,7 +85,17 @@ export function HostScreen() {
     });
   }, [scenario]);
   return (
-    <View style={styles.screen} testID="host-screen">
+    // The host app keeps its own screen clear of the system's areas.
+    <View
+      style={[
+        styles.screen,
+        {
+          paddingTop: device.insets.top,
+          paddingLeft: device.insets.left,
+          paddingRight: device.insets.right,
+        },
+      ]}
+      testID="host-screen">
       <View style={styles.appBar}>
         <Text style={styles.appBarText}>Live now</Text>
       </View>

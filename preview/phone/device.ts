@@ -1,12 +1,19 @@
 /**
- * The device the phone frame stands for: its operating system, language and
- * text size, from the phone page's address (`os`, `lang`, `fontScale`). The
- * preview's `react-native` module hands them to the sheet as `Platform.OS`,
- * the iOS settings, the Android locale and the font scale, so the sheet reads
- * them as it does on a device.
+ * The device the phone frame stands for: its operating system, language,
+ * text size and insets, from the phone page's address (`os`, `lang`,
+ * `fontScale`, `insets`). The preview's `react-native` module hands the
+ * first three to the sheet as `Platform.OS`, the iOS settings, the Android
+ * locale and the font scale, and its safe-area native view the insets, so
+ * the sheet reads them as it does on a device.
  */
 import {pageQuery} from '../shared/page';
-import {parseFontScale, type DeviceOs} from '../shared/scenario';
+import {
+  NO_INSETS,
+  parseFontScale,
+  parseInsets,
+  type DeviceOs,
+  type Insets,
+} from '../shared/scenario';
 
 export interface Device {
   readonly os: DeviceOs;
@@ -14,6 +21,8 @@ export interface Device {
   readonly language: string;
   /** The text size, as React Native's font scale; 1 is the default. */
   readonly fontScale: number;
+  /** The system's areas at the screen's edges, which the phone page draws. */
+  readonly insets: Insets;
 }
 
 function browserLanguage(): string {
@@ -29,6 +38,7 @@ function readDevice(): Device {
     os: pageQuery('os') === 'ios' ? 'ios' : 'android',
     language: pageQuery('lang') ?? browserLanguage(),
     fontScale: parseFontScale(pageQuery('fontScale') ?? '') ?? 1,
+    insets: parseInsets(pageQuery('insets') ?? '') ?? NO_INSETS,
   };
 }
 

@@ -1,15 +1,19 @@
 /**
  * `react-native` as the preview bundles it: everything of react-native-web,
- * with seven of its exports replaced and `Settings`, which it lacks, added.
+ * with ten of its exports replaced and `Settings`, which it lacks, added.
  * `Platform`, `Settings` (iOS's `AppleLanguages`) and `I18nManager`
  * (Android's locale) give the phone frame's device (device.ts);
  * `Dimensions`, `PixelRatio`, `useWindowDimensions` and `Text` give and apply
- * its font scale, which the phone page sets (`emulateFontScale`); and `Modal`
- * hides a covered modal from assistive technology. The sheet's own code stays
- * as it is on a device.
+ * its font scale, which the phone page sets (`emulateFontScale`); `Modal`
+ * hides a covered modal from assistive technology and names a dialog by its
+ * heading; `UIManager` answers for the host's native views, `AccessibilityInfo`
+ * moves focus as a screen reader does, `Text` is not selectable and an
+ * `ActivityIndicator` inside a control no element of its own, as on a phone.
+ * The sheet's own code stays as it is on a device.
  */
 import React from 'react';
 import {
+  AccessibilityInfo as WebAccessibilityInfo,
   Dimensions as WebDimensions,
   I18nManager as WebI18nManager,
   Modal as WebModal,
@@ -17,6 +21,8 @@ import {
   Platform as WebPlatform,
   StyleSheet,
   Text as WebText,
+  ActivityIndicator as WebActivityIndicator,
+  UIManager as WebUIManager,
   useWindowDimensions as useWebWindowDimensions,
 } from 'react-native-web';
 
@@ -46,6 +52,38 @@ export const Settings = {
     return -1;
   },
   clearWatch(): void {},
+};
+
+/**
+ * A screen reader's focus, moved by the app, as the page's focus: an element
+ * that takes no keyboard focus of its own (the sheet's header) takes it from
+ * the app all the same, as a screen reader's focus reaches any element.
+ */
+export const AccessibilityInfo = {
+  ...WebAccessibilityInfo,
+  sendAccessibilityEvent(handle: unknown, eventType: string): void {
+    if (eventType === 'focus' && handle instanceof HTMLElement) {
+      if (!handle.hasAttribute('tabindex')) {
+        handle.tabIndex = -1;
+      }
+      handle.focus();
+      return;
+    }
+    WebAccessibilityInfo.sendAccessibilityEvent(
+      handle as never,
+      eventType as never,
+    );
+  },
+};
+
+/** The native views that the phone's host app links, as its view managers answer. */
+const HOST_VIEWS = new Set(['RNCSafeAreaProvider', 'ViewWithoutOverflow']);
+
+export const UIManager = {
+  ...WebUIManager,
+  hasViewManagerConfig(name: string): boolean {
+    return HOST_VIEWS.has(name);
+  },
 };
 
 export const I18nManager = {
@@ -79,6 +117,28 @@ function subscribeModals(listener: () => void): () => void {
   };
 }
 
+/**
+ * react-native-web draws a modal as a `dialog`, which the web needs named.
+ * React Native's Modal hands no label to its native view, and a phone's
+ * screen reader names the sheet by the header its focus starts on; so a
+ * modal without a label of its own is named by its first heading.
+ */
+function nameByHeading(dialog: unknown): void {
+  if (!(dialog instanceof HTMLElement) || dialog.hasAttribute('aria-label')) {
+    return;
+  }
+  const heading = dialog.querySelector(
+    'h1, h2, h3, h4, h5, h6, [role="heading"]',
+  );
+  if (heading === null) {
+    return;
+  }
+  heading.id ||= `modal-heading-${++headingIds}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+}
+
+let headingIds = 0;
+
 export function Modal(props: React.ComponentProps<typeof WebModal>) {
   const [id] = React.useState(() => Symbol('modal'));
   const visible = props.visible !== false;
@@ -100,6 +160,8 @@ export function Modal(props: React.ComponentProps<typeof WebModal>) {
   return React.createElement(WebModal, {
     ...props,
     'aria-hidden': covered ? true : undefined,
+    // Handed on to the dialog's view, once its content is in place.
+    ref: nameByHeading,
   } as React.ComponentProps<typeof WebModal>);
 }
 
@@ -190,7 +252,12 @@ function scaledStyle(
   ];
 }
 
-export function Text({allowFontScaling, ...props}: TextProps) {
+/**
+ * A text as a phone draws it: scaled by the font scale, and not selectable
+ * unless it says so (React Native's default; a browser's selection would
+ * also end a drag on the sheet).
+ */
+export function Text({allowFontScaling, selectable, ...props}: TextProps) {
   const nested = React.useContext(InsideText);
   const scaled = fontScale !== 1 && allowFontScaling !== false;
   return React.createElement(
@@ -198,7 +265,22 @@ export function Text({allowFontScaling, ...props}: TextProps) {
     {value: true},
     React.createElement(WebText, {
       ...props,
+      selectable: selectable ?? false,
       style: scaled ? scaledStyle(props.style, nested) : props.style,
     }),
   );
+}
+
+/**
+ * An activity indicator as a screen reader meets it on a phone: inside a
+ * control it is no element of its own (the control says it is busy), where
+ * react-native-web draws a progress bar that asks for a name.
+ */
+export function ActivityIndicator(
+  props: React.ComponentProps<typeof WebActivityIndicator>,
+) {
+  return React.createElement(WebActivityIndicator, {
+    ...props,
+    'aria-hidden': true,
+  } as React.ComponentProps<typeof WebActivityIndicator>);
 }

@@ -30,7 +30,13 @@ import {
   shot,
   test,
 } from './sheet';
-import {ECHO_WINDOW_MS, NO_FAULTS, sheetTexts, type Lang} from './projectLists';
+import {
+  BUSY_TEST_ID,
+  ECHO_WINDOW_MS,
+  NO_FAULTS,
+  sheetTexts,
+  type Lang,
+} from './projectLists';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
@@ -124,7 +130,7 @@ for (const {table, lang} of languages) {
           const control = actionButton(page, each.confirm(table));
           await control.click();
           await (each.busy
-            ? expect(control.getByRole('progressbar')).toBeVisible()
+            ? expect(control.getByTestId(BUSY_TEST_ID)).toBeVisible()
             : expect(dialogOf(page)).toBeVisible());
         }
         expect(await axeOnSheet(page)).toEqual([]);

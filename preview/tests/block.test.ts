@@ -18,6 +18,7 @@ import {
   test,
 } from './sheet';
 import {
+  BUSY_TEST_ID,
   NO_FAULTS,
   paths,
   sheetTexts,
@@ -196,7 +197,9 @@ test('three taps on Block while its request waits 3 s send one request; the butt
   const button = actionButton(page, en.block);
   await expect(button).toHaveAttribute('aria-busy', 'true');
   await expect(button).toHaveAttribute('aria-disabled', 'true');
-  await expect(button.getByRole('progressbar')).toHaveAccessibleName(en.block);
+  // Drawn, and no element of its own for a screen reader: the button is busy.
+  await expect(button.getByTestId(BUSY_TEST_ID)).toBeVisible();
+  await expect(button.getByRole('progressbar')).toHaveCount(0);
   // The second and third taps, while the answer is still 3 s away.
   for (let tap = 2; tap <= 3; tap += 1) {
     await page.waitForTimeout(300);

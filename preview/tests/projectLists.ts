@@ -14,12 +14,19 @@ import type * as QuotedTexts from '../../scripts/i18n/quotedTexts';
 import type * as Paths from '../../src/account/paths';
 import type * as LaunchProperties from '../../src/host/launchProperties';
 import type * as PressGuard from '../../src/sheet/ProfileViewReact/pressGuard';
+import type * as RoundButtonConstants from '../../src/sheet/RoundButton/constants';
 import type * as Faults from '../shared/faults';
 import type {Flag} from '../shared/launchFlags';
 import type * as Scenario from '../shared/scenario';
 
 export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
-export type {DeviceOs, FrameSize, LaunchDraft} from '../shared/scenario';
+export type {
+  DeviceOs,
+  FrameSize,
+  Insets,
+  LaunchDraft,
+  PhoneFrameChoice,
+} from '../shared/scenario';
 
 const load = createRequire(import.meta.url);
 
@@ -45,8 +52,18 @@ export const FLAGS: readonly Flag[] = LAUNCH_PROPERTY_NAMES.filter(
 );
 
 /** The scenarios of the workbench's links, which the phone page's addresses hold too. */
-export const {DEFAULT_LAUNCH, FRAME_SIZES, queryOfScenario, scenarioFromQuery} =
-  load('../shared/scenario.ts') as typeof Scenario;
+export const {
+  DEFAULT_LAUNCH,
+  FRAME_SIZES,
+  PHONE_FRAMES,
+  queryOfScenario,
+  scenarioFromQuery,
+} = load('../shared/scenario.ts') as typeof Scenario;
+
+/** The test id of a busy button's activity indicator. */
+export const {BUSY_TEST_ID} = load(
+  '../../src/sheet/RoundButton/constants.ts',
+) as typeof RoundButtonConstants;
 
 /** The account service's fault switches, all off. */
 export const {NO_FAULTS} = load('../shared/faults.ts') as typeof Faults;

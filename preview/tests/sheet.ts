@@ -21,6 +21,7 @@ import {
   scenarioFromQuery,
   type DeviceOs,
   type FrameSize,
+  type Insets,
   type LaunchDraft,
 } from './projectLists';
 
@@ -55,12 +56,13 @@ export const test = base.extend<{consoleLines: string[]}>({
 
 export type Launch = {user: string} & Partial<Record<Flag, boolean>>;
 
-/** The phone the page stands for; left out, the browser's language, Android, font scale 1, 375 × 667. */
+/** The phone the page stands for; left out, the browser's language, Android, font scale 1, 375 × 667, no insets. */
 export interface Device {
   readonly lang?: string;
   readonly os?: DeviceOs;
   readonly fontScale?: number;
   readonly frame?: FrameSize;
+  readonly insets?: Insets;
 }
 
 /** The phone page's query for `launch` on `device`: the launch as the workbench's editor would give it, or none (the host screen alone). */
@@ -79,6 +81,7 @@ export function phoneQuery(launch: Launch | undefined, device: Device): string {
     os: device.os ?? opened.os,
     fontScale: device.fontScale ?? opened.fontScale,
     frame: device.frame ?? opened.frame,
+    insets: device.insets ?? opened.insets,
     presented: launch !== undefined,
   });
 }
@@ -99,8 +102,10 @@ function deviceOf(page: Page): Device {
   if (!address.pathname.endsWith('/phone.html')) {
     return {};
   }
-  const {lang, os, fontScale, frame} = scenarioFromQuery(address.search);
-  return {lang, os, fontScale, frame};
+  const {lang, os, fontScale, frame, insets} = scenarioFromQuery(
+    address.search,
+  );
+  return {lang, os, fontScale, frame, insets};
 }
 
 /** The host screen, with no sheet; `lang` is the device language the sheet sees (the browser's when left out). */

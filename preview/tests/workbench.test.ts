@@ -1,6 +1,12 @@
 import type {Locator} from '@playwright/test';
 
-import {paths, sheetTexts, type Lang, type SheetKey} from './projectLists';
+import {
+  PHONE_FRAMES,
+  paths,
+  sheetTexts,
+  type Lang,
+  type SheetKey,
+} from './projectLists';
 import {expect, SETTLE_MS, test} from './sheet';
 import {
   dialogOf,
@@ -93,6 +99,42 @@ for (const link of links) {
     expect(new URL(page.url()).search).toBe(`?${link.query}`);
   });
 }
+
+test('the phones with insets: each frame gives the phone its size and insets, in the address too, and the phone draws its bars', async ({
+  page,
+}) => {
+  await page.goto('/?user=anna&os=ios');
+  await expectButtons(page, buttons('en', ['add_frnd_btn_text', 'block']));
+  const withInsets = PHONE_FRAMES.filter(choice =>
+    Object.values(choice.insets).some(inset => inset > 0),
+  );
+  expect(withInsets.length).toBe(4);
+  for (const {frame, insets} of withInsets) {
+    const text = [insets.top, insets.right, insets.bottom, insets.left].join(
+      ',',
+    );
+    await page
+      .getByRole('radio', {
+        name: `${frame.width}x${frame.height} insets ${text}`,
+        exact: true,
+      })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`[?&]insets=${text}(&|$)`));
+    const src = await page.locator('iframe[title="phone"]').getAttribute('src');
+    expect(new URL(src ?? '', page.url()).searchParams.get('insets')).toBe(
+      text,
+    );
+    // The phone starts again, on the new device, with the sheet presented.
+    await expect(phoneOf(page).getByTestId('home-indicator')).toBeVisible();
+    await expect(panelOf(page)).toBeVisible();
+    expect(
+      await page.locator('iframe[title="phone"]').boundingBox(),
+    ).toMatchObject({...frame});
+  }
+  await page.getByRole('radio', {name: '375x667', exact: true}).click();
+  await expect(page).not.toHaveURL(/insets=/);
+  await expect(phoneOf(page).getByTestId('home-indicator')).toHaveCount(0);
+});
 
 test('the controls write the scenario into the address, and "Copy link" copies it', async ({
   page,

@@ -4,11 +4,15 @@ import {Text, TextInput, View} from 'react-native';
 import {tagForLanguage} from '../../src/i18n/lookup';
 import {
   FONT_SCALES,
-  FRAME_SIZES,
   frameText,
+  insetsText,
+  NO_INSETS,
   parseFontScale,
+  PHONE_FRAMES,
   type DeviceOs,
   type FrameSize,
+  type Insets,
+  type PhoneFrameChoice,
   type Scenario,
 } from '../shared/scenario';
 import {Card} from './Card';
@@ -26,6 +30,7 @@ export function DeviceCard({
     os?: DeviceOs;
     fontScale?: number;
     frame?: FrameSize;
+    insets?: Insets;
   }) => void;
 }) {
   const [langText, setLangText] = useState(scenario.lang ?? '');
@@ -115,16 +120,32 @@ export function DeviceCard({
         {`Text size: every text × ${scenario.fontScale}, as the phone's font scale`}
       </Text>
       <View style={styles.chips}>
-        {FRAME_SIZES.map(frame => (
+        {PHONE_FRAMES.map(choice => (
           <Chip
-            key={frameText(frame)}
-            label={frameText(frame)}
-            text={`${frame.width} × ${frame.height}`}
-            checked={frameText(frame) === frameText(scenario.frame)}
-            onPress={() => onChange({frame})}
+            key={frameLabel(choice)}
+            label={frameLabel(choice)}
+            text={choice.name}
+            checked={
+              frameLabel(choice) ===
+              frameLabel({
+                ...choice,
+                frame: scenario.frame,
+                insets: scenario.insets,
+              })
+            }
+            onPress={() =>
+              onChange({frame: choice.frame, insets: choice.insets})
+            }
           />
         ))}
       </View>
     </Card>
   );
+}
+
+/** A frame's name for its chip: its size, and its insets where it has any. */
+function frameLabel({frame, insets}: PhoneFrameChoice): string {
+  return insetsText(insets) === insetsText(NO_INSETS)
+    ? frameText(frame)
+    : `${frameText(frame)} insets ${insetsText(insets)}`;
 }

@@ -16,6 +16,7 @@ import {
 } from '../shared/messages';
 import {
   launchOfDraft,
+  insetsText,
   queryOfScenario,
   scenarioFromQuery,
   type Scenario,
@@ -109,7 +110,8 @@ export function useWorkbenchPage() {
     if (
       updated.lang !== scenario.lang ||
       updated.os !== scenario.os ||
-      updated.fontScale !== scenario.fontScale
+      updated.fontScale !== scenario.fontScale ||
+      insetsText(updated.insets) !== insetsText(scenario.insets)
     ) {
       // Another device: the phone starts again, with the sheet presented.
       setPhoneSrc(phoneAddress(updated, true, session));

@@ -16,8 +16,15 @@ import type {LaunchProperties} from '../../src/host/types';
 import {heartsLine} from '../../src/sheet/ProfileViewReact/heartsLine';
 import {onlyRequest, respond, sentRequests, shownDialogs} from './answers';
 import {bootSurface, bundleFile, loadBundle} from './boot';
-import {nodesOf, textOf, textsOf, type Host, type ShadowNode} from './host';
-import type {Platform} from './modules';
+import {
+  nodesOf,
+  textOf,
+  textsOf,
+  type Host,
+  type Insets,
+  type ShadowNode,
+} from './host';
+import {UPRIGHT_INSETS, type Platform} from './modules';
 
 const root = dirname(dirname(__dirname));
 const texts = sheetTexts.en;
@@ -103,6 +110,40 @@ function buttonLabelled(host: Host, label: string): ShadowNode {
 function press(host: Host, node: ShadowNode): void {
   host.settle(1000);
   host.tap(node);
+}
+
+/** The node with this test id. */
+function withTestId(host: Host, testID: string): ShadowNode {
+  const found = [...nodesOf(tree(host))].filter(
+    node => node.props.testID === testID,
+  );
+  assert.equal(found.length, 1, `one node "${testID}"`);
+  return found[0];
+}
+
+/**
+ * The panel's content clears the insets: its colour's container, at the
+ * bottom edge and full width, keeps it inside them with its padding, and
+ * the panel keeps its height of 260 above the bottom inset.
+ */
+function assertClearOf(host: Host, insets: Insets): void {
+  const container = withTestId(host, 'profile-container').props;
+  assert.deepEqual(
+    {
+      width: container.width,
+      bottom: container.paddingBottom,
+      left: container.paddingLeft,
+      right: container.paddingRight,
+    },
+    {
+      width: '100%',
+      bottom: insets.bottom,
+      left: insets.left,
+      right: insets.right,
+    },
+  );
+  assert.equal(container.marginBottom, undefined);
+  assert.equal(withTestId(host, 'profile-panel').props.height, 260);
 }
 
 function hostCalls(host: Host): Array<[string, unknown[]]> {
@@ -282,6 +323,18 @@ for (const platform of ['android', 'ios'] as const) {
         assertDrawn(host, text);
       }
       assertDrawn(host, heartsLine(0));
+      // Drawn at once within the window's insets; the native view's own
+      // measure follows, and so does the content when the phone turns.
+      assertClearOf(host, UPRIGHT_INSETS[platform]);
+      host.settle();
+      assertClearOf(host, UPRIGHT_INSETS[platform]);
+      const onItsSide = {top: 0, right: 47, bottom: 21, left: 47};
+      host.changeInsets(onItsSide);
+      host.settle();
+      assertClearOf(host, onItsSide);
+      host.changeInsets(UPRIGHT_INSETS[platform]);
+      host.settle();
+      assertClearOf(host, UPRIGHT_INSETS[platform]);
 
       const info = onlyRequest(host, paths.userInfo);
       assert.equal(info.method, 'POST');

@@ -8,9 +8,16 @@
  */
 import {createContext, Script, type Context} from 'node:vm';
 
-import {hostModules, type HostModule, type Platform} from './modules';
+import {
+  hostModules,
+  safeAreaMetrics,
+  UPRIGHT_INSETS,
+  type HostModule,
+  type Insets,
+  type Platform,
+} from './modules';
 
-export type {Platform} from './modules';
+export type {Insets, Platform} from './modules';
 
 /** One call from JS to a TurboModule or to the Fabric UI manager. */
 export interface NativeCall {
@@ -58,6 +65,9 @@ const EVENT_PRIORITY = {
   idle: 268435456,
 };
 
+/** react-native-safe-area-context's native view, which measures the insets. */
+const SAFE_AREA_VIEW = 'RNCSafeAreaProvider';
+
 /** The levels of `nativeLoggingHook`, as React Native's console numbers them. */
 const LOG_LEVELS = ['trace', 'log', 'warn', 'error'];
 
@@ -88,6 +98,8 @@ export class Host {
   readonly errors: unknown[] = [];
   /** The last committed tree of each surface. */
   readonly committed = new Map<number, ShadowNode[]>();
+  /** The device's insets, as the safe-area native views measure them. */
+  insets: Insets;
 
   readonly context: Context;
   private readonly options: HostOptions;
@@ -105,10 +117,12 @@ export class Host {
   private timers: Timer[] = [];
   private tasks: Task[] = [];
   private taskOrder = 0;
+  private readonly measuredInsetsViews = new Set<number>();
 
   constructor(options: HostOptions) {
     this.options = options;
     this.platform = options.platform;
+    this.insets = UPRIGHT_INSETS[options.platform];
     // Its own job queue, drained after each host task as React Native's
     // runtime scheduler drains it; so the host runs synchronously.
     this.context = createContext(this.globals(), {
@@ -174,6 +188,44 @@ export class Host {
   /** Emits a device event to JS listeners. */
   emit(eventName: string, ...args: unknown[]): void {
     this.callJsModule('RCTDeviceEventEmitter', 'emit', eventName, ...args);
+  }
+
+  /**
+   * New insets (the phone turned), sent by every safe-area view as the native
+   * side sends them when they change.
+   */
+  changeInsets(insets: Insets): void {
+    this.insets = insets;
+    for (const tree of this.committed.values()) {
+      for (const node of nodesOf(tree)) {
+        if (node.viewName === SAFE_AREA_VIEW) {
+          this.sendInsets(node);
+        }
+      }
+    }
+  }
+
+  /** A safe-area view's measure, as its native side sends it after layout. */
+  private sendInsets(node: ShadowNode): void {
+    this.dispatchEvent(
+      node,
+      'topInsetsChange',
+      safeAreaMetrics(this.insets),
+      'default',
+    );
+  }
+
+  /** Each safe-area view sends its first measure once it is laid out: a later task. */
+  private measureNewInsetsViews(tree: readonly ShadowNode[]): void {
+    for (const node of nodesOf(tree)) {
+      if (
+        node.viewName === SAFE_AREA_VIEW &&
+        !this.measuredInsetsViews.has(node.tag)
+      ) {
+        this.measuredInsetsViews.add(node.tag);
+        this.addTimer(() => this.sendInsets(node), 0);
+      }
+    }
   }
 
   /** Dispatches an event on a node, as Fabric's event emitters do. */
@@ -478,6 +530,7 @@ export class Host {
       },
       completeRoot: (rootTag: number, children: ShadowNode[]) => {
         this.committed.set(rootTag, children);
+        this.measureNewInsetsViews(children);
         this.options.onCommit?.(rootTag, children);
       },
       registerEventHandler: (handler: Host['eventHandler']) => {

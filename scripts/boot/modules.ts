@@ -37,6 +37,33 @@ export interface HostModule {
 
 const WINDOW = {width: 411, height: 914, scale: 2.625, fontScale: 1};
 
+/** A device's insets: the system's areas at each edge of the window. */
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+/**
+ * The insets of the phone held upright: on Android the status bar and the
+ * gesture bar of an edge-to-edge app, on iOS the notch and the home indicator.
+ */
+export const UPRIGHT_INSETS: Record<Platform, Insets> = {
+  android: {top: 24, right: 0, bottom: 24, left: 0},
+  ios: {top: 47, right: 0, bottom: 34, left: 0},
+};
+
+/** The safe-area native side's measure of a view over the whole window. */
+export function safeAreaMetrics(insets: Insets) {
+  return {
+    insets,
+    verticalCornerAdaptedInsets: insets,
+    horizontalCornerAdaptedInsets: insets,
+    frame: {x: 0, y: 0, width: WINDOW.width, height: WINDOW.height},
+  };
+}
+
 const REACT_NATIVE_VERSION = {major: 0, minor: 86, patch: 3, prerelease: null};
 
 function call(callback: unknown, ...args: number[]): void {
@@ -124,6 +151,13 @@ export const hostModules: Readonly<Record<string, HostModule>> = {
             interfaceIdiom: 'phone',
             isMacCatalyst: false,
           },
+  },
+  // react-native-safe-area-context's module: the window's metrics as the
+  // bundle loads.
+  RNCSafeAreaContext: {
+    constants: platform => ({
+      initialWindowMetrics: safeAreaMetrics(UPRIGHT_INSETS[platform]),
+    }),
   },
   DeviceInfo: {
     constants: () => ({

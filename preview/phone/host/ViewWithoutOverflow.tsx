@@ -2,8 +2,8 @@
  * The host's panel container as the preview provides it, in place of
  * src/host/ViewWithoutOverflowNativeComponent.ts: a plain view that draws
  * children reaching outside its bounds. It carries the test id
- * "ViewWithoutOverflow" unless it is given one, so the host's container can
- * be found on the page.
+ * "ViewWithoutOverflow", in place of any it is given, so the host's
+ * container can be found on the page.
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -12,10 +12,16 @@ import type {NativeProps} from '../../../src/host/ViewWithoutOverflowNativeCompo
 
 export default function ViewWithoutOverflow({
   style,
-  testID = 'ViewWithoutOverflow',
+  testID: _given,
   ...rest
 }: NativeProps) {
-  return <View {...rest} testID={testID} style={[style, styles.visible]} />;
+  return (
+    <View
+      {...rest}
+      testID="ViewWithoutOverflow"
+      style={[style, styles.visible]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

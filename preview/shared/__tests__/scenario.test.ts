@@ -4,6 +4,7 @@ import {launchValue, type LaunchFieldKind} from '../launchFlags';
 import {
   DEFAULT_LAUNCH,
   launchOfDraft,
+  NO_INSETS,
   queryOfScenario,
   scenarioFromQuery,
   type Scenario,
@@ -38,6 +39,28 @@ describe('scenarioFromQuery', () => {
       'user=anna&frame=big',
       {frame: {width: 375, height: 667}},
     ],
+    [
+      'insets, top, right, bottom, left',
+      'user=anna&frame=390x844&insets=47,0,34,0',
+      {
+        frame: {width: 390, height: 844},
+        insets: {top: 47, right: 0, bottom: 34, left: 0},
+      },
+    ],
+    ['no insets: none', 'user=anna', {insets: NO_INSETS}],
+    ...[
+      '47,0,34',
+      '47,0,34,0,0',
+      '-1,0,0,0',
+      'a,b,c,d',
+      '1.5,0,0,0',
+      '201,0,0,0',
+      '',
+    ].map((text): [string, string, Partial<Scenario>] => [
+      `insets of "${text}" fall back to none`,
+      `user=anna&insets=${text}`,
+      {insets: NO_INSETS},
+    ]),
     ['no text size: the default scale', 'user=anna', {fontScale: 1}],
     ['a text size offered', 'user=anna&fontScale=3.1', {fontScale: 3.1}],
     ['any other text size', 'user=anna&fontScale=0.85', {fontScale: 0.85}],
@@ -56,6 +79,7 @@ describe('scenarioFromQuery', () => {
     'user=anna&isKickEnabled=true&isReportEnabled=true&lang=fi-FI&os=ios&frame=320x568',
     'ownerUsername=&blocked=yes&rootTag=7&os=android&frame=414x896',
     'user=anna&os=android&fontScale=1.3&frame=320x568',
+    'user=anna&os=ios&frame=844x390&insets=0,47,21,47',
   ])('the query it writes opens the same scenario: %s', query => {
     const scenario = scenarioFromQuery(query);
     expect(queryOfScenario(scenario)).toBe(query);

@@ -26,6 +26,11 @@ import {
 
 import {userInfoFromServer} from '../../account/accountService';
 import {writeLine} from '../../debugConsole';
+import {
+  DeviceInsets,
+  useDeviceInsets,
+  type EdgeInsets,
+} from '../../host/deviceInsets';
 import {checkHost, host} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
@@ -149,9 +154,13 @@ function headerLabel(userLine: string, hearts: string): string {
   return `${userLine}, ${hearts.trim()}`;
 }
 
-/** What the window gives the layout: the text size, and room for the panel and the status line. */
+/**
+ * What the window gives the layout: the text size, the device's insets, and
+ * the room inside them for the panel's content and the status line.
+ */
 interface SheetWindow {
   layout: TextSizeLayout;
+  insets: EdgeInsets;
   width: number;
   height: number;
   status: StatusPlacement;
@@ -162,8 +171,8 @@ interface SheetWindow {
  * panel counts too, so that panel and picture together keep within most of
  * the window, and the picture is never cut off at its top.
  */
-function grownPanelCap(windowHeight: number): number {
-  return windowHeight * PANEL_MOST_OF_WINDOW - PICTURE_RISE;
+function grownPanelCap(roomHeight: number): number {
+  return roomHeight * PANEL_MOST_OF_WINDOW - PICTURE_RISE;
 }
 
 /**
@@ -255,21 +264,74 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
   );
 }
 
-/** The panel container: a plain view on iOS, the host's container elsewhere. */
+/**
+ * The panel container: a plain view on iOS, the host's container elsewhere.
+ * Its colour reaches the screen's bottom and side edges; its padding keeps
+ * the content out of the insets (the home indicator, the gesture bar, a
+ * camera cut-out on a phone on its side).
+ */
 function _renderParentProfile(sheet: Sheet, window: SheetWindow) {
+  const {insets} = window;
+  const style = [
+    styles.contentProfile,
+    {
+      paddingBottom: insets.bottom,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+    },
+  ];
   if (Platform.OS === 'ios') {
     if (__DEV__) writeLine('Render as View');
     return (
-      <View style={styles.contentProfile}>
+      <View testID="profile-container" style={style}>
         {_renderChildenProfile(sheet, window)}
       </View>
     );
   }
   if (__DEV__) writeLine('Render as ViewWithoutOverflow');
   return (
-    <ViewWithoutOverflow style={styles.contentProfile}>
+    <ViewWithoutOverflow testID="profile-container" style={style}>
       {_renderChildenProfile(sheet, window)}
     </ViewWithoutOverflow>
+  );
+}
+
+interface SheetFrameProps {
+  sheet: Sheet;
+  layout: TextSizeLayout;
+  windowWidth: number;
+  windowHeight: number;
+}
+
+/** Everything inside the `Modal`, laid out within the device's insets. */
+function SheetFrame({
+  sheet,
+  layout,
+  windowWidth,
+  windowHeight,
+}: SheetFrameProps) {
+  const insets = useDeviceInsets();
+  // Each drawing of the sheet: every render of ProfileViewReact comes here,
+  // and so does a change of the insets alone (the phone turned).
+  if (__DEV__) writeLine('ProfileViewReact rendered');
+  const width = windowWidth - insets.left - insets.right;
+  const height = windowHeight - insets.top - insets.bottom;
+  const status = statusPlacement(layout, height, sheet.record.panelHeight);
+  return (
+    // Modal on iOS, so that VoiceOver stays inside the sheet; its escape
+    // gesture does what the close control does.
+    <View
+      accessibilityViewIsModal
+      onAccessibilityEscape={sheet.close}
+      style={styles.contentContainer}>
+      {/* Follows a drag down; the backdrop around it has no action. */}
+      <Animated.View
+        testID="panel-drag"
+        style={sheet.drag.style}
+        {...sheet.drag.panHandlers}>
+        {_renderParentProfile(sheet, {layout, insets, width, height, status})}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -289,7 +351,6 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   const reducedMotion = useReducedMotion();
   const {fontScale, height, width} = useWindowDimensions();
   const layout = textSizeLayout(fontScale);
-  const status = statusPlacement(layout, height, record.panelHeight);
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
@@ -300,28 +361,26 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
     return () => record.markShown(false);
   }, [record]);
 
-  if (__DEV__) writeLine('ProfileViewReact rendered');
+  // Screen readers name the sheet by its header, where focus starts: the
+  // native Modal drops an accessibility label. On Android the Modal reaches
+  // under the status and navigation bars, as it does edge to edge, and the
+  // insets keep the content clear of them.
   return (
     <Modal
       transparent
+      statusBarTranslucent
+      navigationBarTranslucent
       animationType={sheetAnimation(reducedMotion)}
       visible
-      accessibilityLabel={usernameLine(record.launch.user)}
       onRequestClose={sheet.close}>
-      {/* Modal on iOS, so that VoiceOver stays inside the sheet; its escape
-          gesture does what the close control does. */}
-      <View
-        accessibilityViewIsModal
-        onAccessibilityEscape={sheet.close}
-        style={styles.contentContainer}>
-        {/* Follows a drag down; the backdrop around it has no action. */}
-        <Animated.View
-          testID="panel-drag"
-          style={sheet.drag.style}
-          {...sheet.drag.panHandlers}>
-          {_renderParentProfile(sheet, {layout, width, height, status})}
-        </Animated.View>
-      </View>
+      <DeviceInsets>
+        <SheetFrame
+          sheet={sheet}
+          layout={layout}
+          windowWidth={width}
+          windowHeight={height}
+        />
+      </DeviceInsets>
     </Modal>
   );
 }

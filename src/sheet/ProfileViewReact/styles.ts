@@ -62,19 +62,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: CLOSE_TARGET,
   },
-  // Not selectable, as on a phone: in a browser a selection would end a drag.
   userText: {
     alignSelf: 'stretch',
     fontSize: 17,
     textAlign: 'center',
-    userSelect: 'none',
   },
   // 4.8:1 on the panel's grey (AA asks 4.5:1); the black username line is 17.6:1.
   followersText: {
     fontSize: 13,
     color: '#666666',
     textAlign: 'center',
-    userSelect: 'none',
   },
   button: {
     width: '80%',

@@ -78,8 +78,6 @@ function RoundButtonView({
       {busy ? (
         <ActivityIndicator
           testID={BUSY_TEST_ID}
-          // On the web a progress bar of its own, which needs a name.
-          accessibilityLabel={title}
           size="small"
           color={BUSY_COLOR}
           style={styles.busy}

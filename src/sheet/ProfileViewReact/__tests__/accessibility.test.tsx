@@ -64,9 +64,13 @@ describe('reduced motion', () => {
 });
 
 describe('for screen readers', () => {
-  test('the sheet is named "@" and the username, and keeps VoiceOver inside it', () => {
+  test('the sheet is named by its header alone, where focus starts, and keeps VoiceOver inside it', () => {
     renderSheet();
-    expect(screen.root).toHaveAccessibleName('@anna');
+    // The native Modal would drop a label of its own.
+    expect(screen.root).not.toHaveProp('accessibilityLabel');
+    expect(screen.getByRole('header')).toHaveAccessibleName(
+      '@anna, 0 \u2764\uFE0F',
+    );
     // No query reaches a view by this flag alone: the host view that has it.
     const modalView = screen
       .UNSAFE_getAllByProps({accessibilityViewIsModal: true})
