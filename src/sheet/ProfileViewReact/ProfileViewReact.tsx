@@ -39,8 +39,9 @@ import {
   _renderKickORBlockUser,
   _renderReportUser,
 } from './actionRows';
-import {sheetActions, type SheetActions} from './actions';
+import {restingText, sheetActions, type SheetActions} from './actions';
 import {PANEL_MOST_OF_WINDOW, PICTURE_RISE, USERNAME_LINES} from './constants';
+import {drawnName} from './drawnName';
 import {heartsLine} from './heartsLine';
 import {createPanelDrag, type PanelDrag} from './panelDrag';
 import {
@@ -50,7 +51,6 @@ import {
 } from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
 import {StatusLine} from './statusLine';
-import {statusPlacement, type StatusPlacement} from './statusPlacement';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
 
@@ -102,6 +102,8 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   if (__DEV__) writeLine('constructor');
   checkHost(record.launch.rootTag);
   record.setState({hearts: 0});
+  // A blocked user's sheet says so from its first frame.
+  record.showStatus(restingText(record));
   userInfoFromServer(record.launch.user, hearts => record.setState({hearts}));
   const header = createRef<HeaderNode>();
   const close = () => _close(record);
@@ -140,16 +142,25 @@ function openSheet(props: ProfileViewReactProps): Sheet {
 function _close(record: SheetRecord): void {
   const {rootTag} = record.launch;
   if (__DEV__) writeLine('close' + String(rootTag));
+  record.markCloseAsked();
   host.dismissPresentedViewController(rootTag);
 }
 
 function usernameLine(user: string | undefined): string {
-  return `@${user ?? ''}`;
+  return `@${drawnName(user)}`;
 }
 
-/** The header as screen readers read it: the name, then the count. */
-function headerLabel(userLine: string, hearts: string): string {
-  return `${userLine}, ${hearts.trim()}`;
+/**
+ * The header as screen readers read it: the name, then the count, then the
+ * standing block, heard where focus lands when the sheet opens.
+ */
+function headerLabel(
+  userLine: string,
+  hearts: string,
+  standing: string | undefined,
+): string {
+  const label = `${userLine}, ${hearts.trim()}`;
+  return standing === undefined ? label : `${label}, ${standing}`;
 }
 
 /** What the window gives the layout: the text size, and room for the panel and the status line. */
@@ -157,7 +168,6 @@ interface SheetWindow {
   layout: TextSizeLayout;
   width: number;
   height: number;
-  status: StatusPlacement;
 }
 
 /**
@@ -201,7 +211,7 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
         ref={sheet.header}
         accessible
         accessibilityRole="header"
-        accessibilityLabel={headerLabel(userLine, hearts)}
+        accessibilityLabel={headerLabel(userLine, hearts, restingText(record))}
         accessibilityActions={sheet.headerActions}
         onAccessibilityAction={sheet.onHeaderAction}
         onLayout={sheet.focusHeader}
@@ -243,13 +253,16 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           onPress={close}>
           <Image source={closePicture} style={styles.imageClose} />
         </TouchableHighlight>
+        <StatusLine
+          source={record}
+          layout={layout}
+          windowWidth={window.width}
+          windowHeight={window.height}
+          panelHeight={
+            fixed ? record.panelHeight : grownPanelCap(window.height)
+          }
+        />
       </View>
-      <StatusLine
-        source={record}
-        placement={window.status}
-        windowWidth={window.width}
-        panelHeight={record.panelHeight}
-      />
       {fixed ? (
         <View style={styles.profileText}>{body}</View>
       ) : (
@@ -301,7 +314,6 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   const reducedMotion = useReducedMotion();
   const {fontScale, height, width} = useWindowDimensions();
   const layout = textSizeLayout(fontScale);
-  const status = statusPlacement(layout, height, record.panelHeight);
   useSyncExternalStore(record.subscribe, record.getVersion);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
@@ -331,7 +343,7 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
           testID="panel-drag"
           style={sheet.drag.style}
           {...sheet.drag.panHandlers}>
-          {_renderParentProfile(sheet, {layout, width, height, status})}
+          {_renderParentProfile(sheet, {layout, width, height})}
         </Animated.View>
       </View>
     </Modal>

@@ -6,13 +6,19 @@ import {rowControl} from './rowControl';
 
 /**
  * The launch properties as read when the sheet opened; they never change.
- * `blocked` is not among them: it only starts the state.
+ * `blocked` and `isFriend` are not among them: they only start the state.
  */
-export type SheetLaunch = Readonly<Omit<ReadLaunchProperties, 'blocked'>>;
+export type SheetLaunch = Readonly<
+  Omit<ReadLaunchProperties, 'blocked' | 'isFriend'>
+>;
 
-/** What changes while the sheet is open; `blocked` starts as the launch property. */
+/**
+ * What changes while the sheet is open; `blocked` and `isFriend` start as the
+ * launch properties, and the relationship outcomes change them.
+ */
 export interface SheetState {
   readonly blocked: boolean;
+  readonly isFriend: boolean;
   readonly hearts: HeartsCount | undefined;
 }
 
@@ -68,16 +74,19 @@ export class SheetRecord implements BusyRows, StatusSource {
   private statusText: StatusText | undefined;
   private statusCount = 0;
   private readonly statusListeners = new Set<() => void>();
+  private closed = false;
+  /** An accepted add's dismissal, waiting while its text is told. */
+  private dismissal: ReturnType<typeof setTimeout> | undefined;
   /** The report row decides it, once: the flags never change. */
   readonly panelHeight: number;
 
   constructor(launch: ReadLaunchProperties) {
-    const {blocked, ...rest} = launch;
+    const {blocked, isFriend, ...rest} = launch;
     this.launch = Object.freeze(rest);
     this.panelHeight = launch.isReportEnabled
       ? PANEL_HEIGHT_WITH_REPORT
       : PANEL_HEIGHT;
-    this.current = {blocked, hearts: undefined};
+    this.current = {blocked, isFriend, hearts: undefined};
   }
 
   get state(): SheetState {
@@ -153,6 +162,36 @@ export class SheetRecord implements BusyRows, StatusSource {
   private notifyBusy(): void {
     for (const listener of [...this.busyListeners]) {
       listener();
+    }
+  }
+
+  /**
+   * Whether `_close` has asked the host to dismiss the presentation: then an
+   * accepted add asks no more.
+   */
+  get closeAsked(): boolean {
+    return this.closed;
+  }
+
+  /** `_close` has asked the host to dismiss; a dismissal still waiting is dropped. */
+  markCloseAsked(): void {
+    this.closed = true;
+    this.cancelDismissal();
+  }
+
+  /** Runs `dismiss` after `delayMs`, unless `_close` comes first. */
+  scheduleDismissal(dismiss: () => void, delayMs: number): void {
+    this.cancelDismissal();
+    this.dismissal = setTimeout(() => {
+      this.dismissal = undefined;
+      dismiss();
+    }, delayMs);
+  }
+
+  private cancelDismissal(): void {
+    if (this.dismissal !== undefined) {
+      clearTimeout(this.dismissal);
+      this.dismissal = undefined;
     }
   }
 
