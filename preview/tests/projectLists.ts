@@ -17,6 +17,7 @@ import type * as PressGuard from '../../src/sheet/ProfileViewReact/pressGuard';
 import type * as Faults from '../shared/faults';
 import type {Flag} from '../shared/launchFlags';
 import type * as Scenario from '../shared/scenario';
+import type * as Names from '../../test/names';
 
 export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
 export type {DeviceOs, FrameSize, LaunchDraft} from '../shared/scenario';
@@ -47,6 +48,11 @@ export const FLAGS: readonly Flag[] = LAUNCH_PROPERTY_NAMES.filter(
 /** The scenarios of the workbench's links, which the phone page's addresses hold too. */
 export const {DEFAULT_LAUNCH, FRAME_SIZES, queryOfScenario, scenarioFromQuery} =
   load('../shared/scenario.ts') as typeof Scenario;
+
+/** A username as the sheet draws it, and a catalogue text with it filled in. */
+export const {ANNA_LINE, isolated, named} = load(
+  '../../test/names.ts',
+) as typeof Names;
 
 /** The account service's fault switches, all off. */
 export const {NO_FAULTS} = load('../shared/faults.ts') as typeof Faults;

@@ -50,6 +50,7 @@ import {
   useReducedMotion,
 } from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
+import {LaidOutHeight} from './laidOutHeight';
 import {StatusLine} from './statusLine';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
@@ -79,6 +80,7 @@ interface Sheet {
   onBodyScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Larger text: the panel's height follows its content, and a drag is a share of it. */
   onPanelLayout: (event: LayoutChangeEvent) => void;
+  laidOut: LaidOutHeight;
 }
 
 /** Moves screen-reader focus to the header at its first layout only. */
@@ -109,7 +111,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   const close = () => _close(record);
   // A body that does not scroll is always at its top.
   let bodyAtTop = true;
-  let laidOutHeight: number | undefined;
+  const laidOut = new LaidOutHeight();
   return {
     record,
     actions: sheetActions(record),
@@ -118,7 +120,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     header,
     focusHeader: headerFocus(header),
     drag: createPanelDrag({
-      panelHeight: () => laidOutHeight ?? record.panelHeight,
+      panelHeight: () => laidOut.get() ?? record.panelHeight,
       reducedMotion: reducedMotionNow,
       canStartDrag: () => bodyAtTop,
       dismiss: close,
@@ -132,8 +134,9 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     onBodyScroll: event => {
       bodyAtTop = event.nativeEvent.contentOffset.y <= 0;
     },
+    laidOut,
     onPanelLayout: event => {
-      laidOutHeight = event.nativeEvent.layout.height;
+      laidOut.set(event.nativeEvent.layout.height);
     },
   };
 }
@@ -258,9 +261,9 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           layout={layout}
           windowWidth={window.width}
           windowHeight={window.height}
-          panelHeight={
-            fixed ? record.panelHeight : grownPanelCap(window.height)
-          }
+          panelHeight={record.panelHeight}
+          panelCap={grownPanelCap(window.height)}
+          laidOut={sheet.laidOut}
         />
       </View>
       {fixed ? (

@@ -1,11 +1,17 @@
 import React, {useMemo, useSyncExternalStore} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 
+import type {LaidOutHeight} from './laidOutHeight';
 import type {StatusSource} from './sheetRecord';
 import {statusBox, type StatusRoom} from './statusPlacement';
 
-interface StatusLineProps extends StatusRoom {
+interface StatusLineProps extends Omit<StatusRoom, 'panelHeight'> {
   source: StatusSource;
+  /** The panel's fixed height, at the default text size. */
+  panelHeight: number;
+  /** With larger text: the most the panel may grow to, and its height as laid out. */
+  panelCap: number;
+  laidOut: LaidOutHeight;
 }
 
 /**
@@ -21,11 +27,20 @@ export const StatusLine = React.memo(function StatusLineView({
   windowWidth,
   windowHeight,
   panelHeight,
+  panelCap,
+  laidOut,
 }: StatusLineProps) {
   const status = useSyncExternalStore(source.subscribeStatus, source.getStatus);
+  const laidOutHeight = useSyncExternalStore(laidOut.subscribe, laidOut.get);
+  // Until the grown panel is laid out, the room is reckoned from its greatest height.
+  const roomPanel =
+    layout === 'fixed'
+      ? panelHeight
+      : Math.min(laidOutHeight ?? panelCap, panelCap);
   const {box, maxHeight} = useMemo(
-    () => statusBox({layout, windowWidth, windowHeight, panelHeight}),
-    [layout, windowWidth, windowHeight, panelHeight],
+    () =>
+      statusBox({layout, windowWidth, windowHeight, panelHeight: roomPanel}),
+    [layout, windowWidth, windowHeight, roomPanel],
   );
   const bannerStyle = useMemo(
     () => [statusStyles.banner, {maxHeight}],

@@ -30,8 +30,9 @@ export interface StatusRoom {
   readonly windowWidth: number;
   readonly windowHeight: number;
   /**
-   * The panel's height at the default text size; with larger text the most it
-   * may grow to, so the room is never taken for more than it is.
+   * The panel's height at the default text size; with larger text its height
+   * as laid out, and before that the most it may grow to, so the room is
+   * never taken for more than it is.
    */
   readonly panelHeight: number;
 }
