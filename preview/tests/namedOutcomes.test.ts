@@ -96,10 +96,13 @@ test('a name holding a right-to-left override is drawn in its own order', async 
 }) => {
   const user = '\u202Ehtims_rehcaet';
   await present(page, {user}, {lang: 'en-US'});
-  const line = sheetOf(page).getByText(`@${isolated('\uFFFDhtims_rehcaet')}`, {
-    exact: true,
-  });
+  // The username line: the header's first text.
+  const line = sheetOf(page)
+    .getByRole('heading')
+    .locator('[dir="auto"]')
+    .first();
   await expect(line).toBeVisible();
+  expect(await line.textContent()).toBe(`@${isolated('\uFFFDhtims_rehcaet')}`);
   // Where the browser draws each letter: in the order of the text, left to right.
   const lefts = await line.evaluate(element => {
     const text = element.firstChild;
@@ -117,7 +120,6 @@ test('a name holding a right-to-left override is drawn in its own order', async 
   });
   expect(lefts).toHaveLength(2);
   expect(lefts[0]).toBeLessThan(lefts[1]);
-  expect(await line.textContent()).not.toContain('\u202E');
 });
 
 test('an accepted delete is told, and the friend row then offers Add Friend', async ({
