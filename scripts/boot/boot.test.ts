@@ -121,7 +121,8 @@ for (const platform of ['android', 'ios'] as const) {
       });
 
       for (const text of [
-        '@anna',
+        // The username line: the name in its bidi isolate.
+        '@\u2068anna\u2069',
         texts.add_frnd_btn_text,
         texts.block,
         texts.report_user_text,
