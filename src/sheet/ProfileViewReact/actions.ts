@@ -58,7 +58,7 @@ function confirm(prompt: string, onYes: () => void): void {
 }
 
 /** The catalogue's text for `key`, with the shown user's name drawn safely in its place. */
-export function namedText(record: SheetRecord, key: SheetKey): string {
+function namedText(record: SheetRecord, key: SheetKey): string {
   return fillText(lookupText(key), drawnName(record.launch.user));
 }
 

@@ -22,7 +22,7 @@ import {
  * and the header but clear of the close control. Its text scrolls within the
  * room it has, so a long one is read in full.
  */
-export type StatusPlacement = 'abovePicture' | 'besidePicture' | 'overHeader';
+type StatusPlacement = 'abovePicture' | 'besidePicture' | 'overHeader';
 
 /** The room the status line is given. */
 export interface StatusRoom {
@@ -45,7 +45,7 @@ export interface StatusBox {
   readonly maxHeight: number;
 }
 
-export function statusPlacement(room: StatusRoom): StatusPlacement {
+function statusPlacement(room: StatusRoom): StatusPlacement {
   if (room.layout !== 'fixed') {
     return 'overHeader';
   }
