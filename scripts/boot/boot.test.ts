@@ -16,6 +16,7 @@ import {onlyRequest, respond, sentRequests, shownDialogs} from './answers';
 import {bootSurface, bundleFile, loadBundle} from './boot';
 import {nodesOf, textOf, textsOf, type Host, type ShadowNode} from './host';
 import type {Platform} from './modules';
+import {ANNA_LINE, named} from '../../test/names';
 
 const root = dirname(dirname(__dirname));
 const texts = sheetTexts.en;
@@ -121,8 +122,7 @@ for (const platform of ['android', 'ios'] as const) {
       });
 
       for (const text of [
-        // The username line: the name in its bidi isolate.
-        '@\u2068anna\u2069',
+        ANNA_LINE,
         texts.add_frnd_btn_text,
         texts.block,
         texts.report_user_text,
@@ -153,7 +153,7 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
       assertDrawn(host, texts.unblock);
       // The status line tells it.
-      assertDrawn(host, texts.user_block_success_text.replace('%1$s', 'anna'));
+      assertDrawn(host, named(texts.user_block_success_text));
 
       press(host, textNode(host, texts.report_user_text));
       const dialogs = shownDialogs(host);
