@@ -91,6 +91,9 @@ export function postJson(
       // Frees the platform's connection; its own abort event finds the request settled.
       xhr.abort();
     }, ANSWER_TIMEOUT_MS);
+    // Where the code runs in Node (its tests and tools), the timer does not
+    // keep the process alive; React Native's timers are plain numbers.
+    (timer as unknown as {unref?: () => void}).unref?.();
   } catch {
     // A transport that refuses the request is a transport failure.
     settle();
