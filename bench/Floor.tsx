@@ -5,6 +5,7 @@ import {
   Modal,
   PanResponder,
   Pressable,
+  ScrollView,
   Text,
   View,
   type ViewStyle,
@@ -29,8 +30,9 @@ export interface FloorProps {
   closeLabel: string;
   labels: readonly string[];
   panelHeight: number;
-  /** The status line's box, and its text when it tells one. */
+  /** The status line's box, its text's greatest height, and its text when it tells one. */
   statusBox: ViewStyle;
+  statusMaxHeight: number;
   status?: string;
 }
 
@@ -101,16 +103,22 @@ export function Floor(props: FloorProps) {
                     onPress={nothing}>
                     <Image source={closePicture} style={styles.imageClose} />
                   </Pressable>
-                </View>
-                <View
-                  testID="status-line"
-                  accessibilityLiveRegion="polite"
-                  style={props.statusBox}>
-                  {props.status === undefined ? null : (
-                    <View style={statusStyles.banner}>
-                      <Text style={statusStyles.text}>{props.status}</Text>
-                    </View>
-                  )}
+                  <View
+                    testID="status-line"
+                    accessibilityLiveRegion="polite"
+                    style={props.statusBox}>
+                    {props.status === undefined ? null : (
+                      <ScrollView
+                        style={[
+                          statusStyles.banner,
+                          {maxHeight: props.statusMaxHeight},
+                        ]}
+                        contentContainerStyle={statusStyles.content}
+                        alwaysBounceVertical={false}>
+                        <Text style={statusStyles.text}>{props.status}</Text>
+                      </ScrollView>
+                    )}
+                  </View>
                 </View>
                 <View style={styles.profileText}>
                   <View

@@ -15,6 +15,8 @@ import {paths} from '../src/account/paths';
 import {registerTextTables} from '../src/i18n/lookup';
 import type {LaunchProperties} from '../src/host/types';
 import {ProfileViewReact} from '../src/sheet/ProfileViewReact/ProfileViewReact';
+import {statusBox} from '../src/sheet/ProfileViewReact/statusPlacement';
+import {PHONE_WINDOW} from '../test/phoneWindow';
 import {Floor, type FloorProps} from './Floor';
 import {figure, median, type Figure} from './stats';
 
@@ -46,15 +48,25 @@ const anna: LaunchProperties = {
   rootTag: 11,
 };
 
+/** The username line as the sheet draws it, in its bidi isolate. */
+const ANNA = '@\u2068anna\u2069';
+
 const floorProps: FloorProps = {
   pictureUri: 'https://pictures.sunbeck.example/anna_profile',
-  userLine: '@anna',
+  userLine: ANNA,
   heartsLine: '0 \u2764\uFE0F ',
-  headerLabel: '@anna, 0 \u2764\uFE0F',
+  headerLabel: `${ANNA}, 0 \u2764\uFE0F`,
   closeLabel: 'Close',
   labels: ['Add Friend', 'Block', 'Report User'],
   panelHeight: 260,
-  statusBox: {position: 'absolute', start: 8, end: 8, bottom: 308},
+  ...(({box, maxHeight}) => ({statusBox: box, statusMaxHeight: maxHeight}))(
+    statusBox({
+      layout: 'fixed',
+      windowWidth: PHONE_WINDOW.width,
+      windowHeight: PHONE_WINDOW.height,
+      panelHeight: 260,
+    }),
+  ),
 };
 
 // The update-phase time of one run, taken by a Profiler inside Reassure's.
@@ -155,7 +167,7 @@ const floorHearts: Scenario = () =>
     setFloor({
       ...floorProps,
       heartsLine: '12 \u2764\uFE0F ',
-      headerLabel: '@anna, 12 \u2764\uFE0F',
+      headerLabel: `${ANNA}, 12 \u2764\uFE0F`,
     }),
   );
 
@@ -164,7 +176,7 @@ const floorBlock: Scenario = () =>
     setFloor({
       ...floorProps,
       labels: ['Add Friend', 'Unblock', 'Report User'],
-      status: '@anna is now blocked',
+      status: `${ANNA} is now blocked`,
     }),
   );
 

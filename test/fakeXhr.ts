@@ -51,6 +51,14 @@ export class FakeXhr {
     this.onerror?.();
   }
 
+  aborted = false;
+
+  /** As React Native's: the request is cancelled, and its abort event fires. */
+  abort(): void {
+    this.aborted = true;
+    this.onabort?.();
+  }
+
   static install(): void {
     FakeXhr.sent = [];
     (globalThis as {XMLHttpRequest: unknown}).XMLHttpRequest = FakeXhr;

@@ -6,6 +6,8 @@ import '../../test/hostMock';
 import {registerTextTables} from '../../src/i18n/lookup';
 import type {LaunchProperties} from '../../src/host/types';
 import {ProfileViewReact} from '../../src/sheet/ProfileViewReact/ProfileViewReact';
+import {statusBox} from '../../src/sheet/ProfileViewReact/statusPlacement';
+import {PHONE_WINDOW} from '../../test/phoneWindow';
 import {Floor} from '../Floor';
 
 beforeAll(() => registerTextTables());
@@ -34,23 +36,44 @@ function hostTree(ui: React.ReactElement): unknown {
 
 const HEARTS = '0 \u2764\uFE0F ';
 
+/** The status line's room on the test's phone, 375 by 667 at the default text size. */
+function statusRoom(panelHeight: number) {
+  const {box, maxHeight} = statusBox({
+    layout: 'fixed',
+    windowWidth: PHONE_WINDOW.width,
+    windowHeight: PHONE_WINDOW.height,
+    panelHeight,
+  });
+  return {statusBox: box, statusMaxHeight: maxHeight};
+}
+
+const ANNA = '@\u2068anna\u2069';
+
 test.each([
   [
     'friend, report',
     {isFriend: true, isReportEnabled: true},
     ['Delete', 'Block', 'Report User'],
     260,
+    undefined,
   ],
-  ['blocked', {blocked: true}, ['Add Friend', 'Unblock'], 200],
+  [
+    'blocked',
+    {blocked: true},
+    ['Add Friend', 'Unblock'],
+    200,
+    `You've blocked ${ANNA}`,
+  ],
   [
     'kick, report',
     {isKickEnabled: true, isReportEnabled: true},
     ['Add Friend', 'Kick & Block', 'Report User'],
     260,
+    undefined,
   ],
 ] as const)(
   'the floor renders the host tree of the sheet (%s), handlers aside',
-  (_name, flags: Partial<LaunchProperties>, labels, panelHeight) => {
+  (_name, flags: Partial<LaunchProperties>, labels, panelHeight, status) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const sheet = hostTree(
       <ProfileViewReact
@@ -60,22 +83,18 @@ test.each([
         {...flags}
       />,
     );
+    const header = `${ANNA}, ${HEARTS.trim()}`;
     const floor = hostTree(
       <Floor
         pictureUri="https://pictures.sunbeck.example/anna_profile"
-        userLine="@anna"
+        userLine={ANNA}
         heartsLine={HEARTS}
-        headerLabel={`@anna, ${HEARTS.trim()}`}
+        headerLabel={status === undefined ? header : `${header}, ${status}`}
         closeLabel="Close"
         labels={labels}
         panelHeight={panelHeight}
-        // Above the picture, which rises 40 over the panel, and 8 clear of it.
-        statusBox={{
-          position: 'absolute',
-          start: 8,
-          end: 8,
-          bottom: panelHeight + 48,
-        }}
+        {...statusRoom(panelHeight)}
+        status={status}
       />,
     );
     expect(floor).toEqual(sheet);

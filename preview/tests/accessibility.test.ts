@@ -31,8 +31,10 @@ import {
   test,
 } from './sheet';
 import {
+  ANNA_LINE,
   BUSY_TEST_ID,
   ECHO_WINDOW_MS,
+  isolated,
   NO_FAULTS,
   sheetTexts,
   type Lang,
@@ -310,7 +312,7 @@ test('the hearts line reads at least 4.5:1 on the panel, below the username line
   await openLink(page, 'user=anna');
   const colours = (text: string) => textColours(sheetOf(page).getByText(text));
   const hearts = await colours('\u2764\uFE0F');
-  const username = await colours('@anna');
+  const username = await colours(ANNA_LINE);
   expect(hearts.background).toBe('rgb(235, 235, 235)');
   const heartsRatio = contrast(hearts.colour, hearts.background);
   expect(heartsRatio).toBeGreaterThanOrEqual(4.5);
@@ -326,8 +328,8 @@ test('the username and the hearts line are one heading, named by the name, then 
   await openLink(page, 'user=anna');
   const heading = sheetOf(page).getByRole('heading');
   await expect(heading).toHaveCount(1);
-  await expect(heading).toHaveAccessibleName('@anna, 12 \u2764\uFE0F');
-  await expect(heading.getByText('@anna', {exact: true})).toBeVisible();
+  await expect(heading).toHaveAccessibleName(`${ANNA_LINE}, 12 \u2764\uFE0F`);
+  await expect(heading.getByText(ANNA_LINE, {exact: true})).toBeVisible();
   await expect(heading.getByText('12 \u2764\uFE0F')).toBeVisible();
   await expect(sheetOf(page).getByTestId('profile-picture')).toHaveAttribute(
     'aria-hidden',
@@ -341,8 +343,8 @@ test('a 60-character username stays one line within the screen, its label the wh
   const user = `${'a'.repeat(28)}_middle_${'z'.repeat(24)}`;
   expect(user).toHaveLength(60);
   await openLink(page, `user=${user}&frame=320x568`);
-  const line = sheetOf(page).getByText(`@${user}`);
-  await expect(line).toHaveAccessibleName(`@${user}`);
+  const line = sheetOf(page).getByText(`@${isolated(user)}`);
+  await expect(line).toHaveAccessibleName(`@${isolated(user)}`);
   const box = await settledBox(line);
   expect(box.x).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);

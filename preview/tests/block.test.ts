@@ -19,17 +19,13 @@ import {
 } from './sheet';
 import {
   BUSY_TEST_ID,
+  named,
   NO_FAULTS,
   paths,
   sheetTexts,
   type Lang,
   type SheetKey,
 } from './projectLists';
-
-/** A catalogue text with the shown user's name in its place. */
-function named(text: string, user: string): string {
-  return text.replace('%1$s', user);
-}
 
 /**
  * Block goes out at once, unblock after its confirmation; the answer decides
@@ -84,7 +80,7 @@ const blocks: ReadonlyArray<{
     after: 'block',
     reported: false,
     because: '404, failed',
-    dialog: 'user_block_failed_text',
+    dialog: 'user_block_failed_named_text',
   },
 ];
 
@@ -123,7 +119,7 @@ for (const {lang, table} of languages) {
       if (row.dialog !== undefined) {
         const dialog = dialogOf(page);
         await expect(dialog).toHaveAccessibleName(
-          sheetTexts[table][row.dialog],
+          named(sheetTexts[table][row.dialog], row.user),
         );
         await dialog.getByRole('button', {name: sheetTexts[table].ok}).click();
       }

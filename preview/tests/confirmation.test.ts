@@ -15,7 +15,7 @@ import {
   test,
   type Launch,
 } from './sheet';
-import {sheetTexts, type Lang, type SheetKey} from './projectLists';
+import {named, sheetTexts, type Lang, type SheetKey} from './projectLists';
 
 /** The languages the confirmations are checked in: English and, as a translated table, Finnish. */
 const languages: ReadonlyArray<{lang: string; table: Lang}> = [
@@ -73,7 +73,7 @@ for (const {lang, table} of languages) {
   for (const row of confirmations) {
     const action = texts[row.action];
     // "%1$s" is the shown user's name.
-    const prompt = texts[row.prompt].replace('%1$s', 'anna');
+    const prompt = named(texts[row.prompt]);
     const [no, yes] = [texts.no, texts.yes];
     test(`${lang}: "${action}" asks "${prompt}" with "${no}"/"${yes}"; "${yes}" tells the host`, async ({
       page,

@@ -14,7 +14,7 @@ import {
   slowDrag,
   test,
 } from './sheet';
-import {paths, sheetTexts} from './projectLists';
+import {ANNA_LINE, paths, sheetTexts} from './projectLists';
 
 /** The English labels, as the catalogue's list has them. */
 const en = sheetTexts.en;
@@ -34,7 +34,7 @@ const dismissals: ReadonlyArray<{
     act: async page => {
       const panel = await settledBox(sheetOf(page));
       const name = await sheetOf(page)
-        .getByText('@anna', {exact: true})
+        .getByText(ANNA_LINE, {exact: true})
         .boundingBox();
       expect(name, 'the username line').not.toBeNull();
       const {moved, selected} = await slowDrag(

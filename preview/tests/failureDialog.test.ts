@@ -1,5 +1,5 @@
 import {FAULTS_ROUTE} from '../shared/routes';
-import {NO_FAULTS, sheetTexts, type Lang} from './projectLists';
+import {named, NO_FAULTS, sheetTexts, type Lang} from './projectLists';
 import {
   actionButton,
   dialogOf,
@@ -21,7 +21,8 @@ const languages: ReadonlyArray<{lang: string; table: Lang}> = [
 
 for (const {lang, table} of languages) {
   const texts = sheetTexts[table];
-  test(`${lang}: with the block service down, "${texts.block}" tells "${texts.user_block_failed_text}" in a dialog with one "${texts.ok}" button`, async ({
+  const failure = named(texts.user_block_failed_named_text);
+  test(`${lang}: with the block service down, "${texts.block}" tells "${failure}" in a dialog with one "${texts.ok}" button`, async ({
     page,
     request,
   }) => {
@@ -39,10 +40,8 @@ for (const {lang, table} of languages) {
     await actionButton(page, texts.block).click();
 
     const dialog = dialogOf(page);
-    await expect(dialog).toHaveAccessibleName(texts.user_block_failed_text);
-    await expect(
-      dialog.getByText(texts.user_block_failed_text, {exact: true}),
-    ).toBeVisible();
+    await expect(dialog).toHaveAccessibleName(failure);
+    await expect(dialog.getByText(failure, {exact: true})).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText([texts.ok]);
 
     await dialog.getByRole('button', {name: texts.ok, exact: true}).click();

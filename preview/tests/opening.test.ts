@@ -7,7 +7,7 @@ import {
   shot,
   test,
 } from './sheet';
-import {paths} from './projectLists';
+import {ANNA_LINE, paths} from './projectLists';
 
 const HEART = '\u2764\uFE0F';
 
@@ -18,7 +18,7 @@ test('the sheet shows "@anna", then her hearts "12 ❤️ "', async ({page}) => 
   await present(page, {user: 'anna', isReportEnabled: true});
   expect((await infoRequest).postDataJSON()).toEqual({username: 'anna'});
   const sheet = sheetOf(page);
-  await expect(sheet.getByText('@anna', {exact: true})).toHaveText('@anna');
+  await expect(sheet.getByText(ANNA_LINE, {exact: true})).toHaveText(ANNA_LINE);
   await expectExactText(
     sheet.getByText(`12 ${HEART}`, {exact: true}),
     `12 ${HEART} `,

@@ -18,6 +18,7 @@ import type * as RoundButtonConstants from '../../src/sheet/RoundButton/constant
 import type * as Faults from '../shared/faults';
 import type {Flag} from '../shared/launchFlags';
 import type * as Scenario from '../shared/scenario';
+import type * as Names from '../../test/names';
 
 export type {Lang, SheetKey} from '../../scripts/i18n/quotedTexts';
 export type {
@@ -64,6 +65,11 @@ export const {
 export const {BUSY_TEST_ID} = load(
   '../../src/sheet/RoundButton/constants.ts',
 ) as typeof RoundButtonConstants;
+
+/** A username as the sheet draws it, and a catalogue text with it filled in. */
+export const {ANNA_LINE, isolated, named} = load(
+  '../../test/names.ts',
+) as typeof Names;
 
 /** The account service's fault switches, all off. */
 export const {NO_FAULTS} = load('../shared/faults.ts') as typeof Faults;

@@ -15,7 +15,10 @@ export interface Measured {
   labels: {label: string; button: Box; lines: Box[]}[];
   /** Each button (the close control too), after scrolling it into view. */
   reached: {label: string; box: Box; onScreen: boolean; hit: boolean}[];
-  /** Every text's line boxes, cut to its own element (a clamped line shows no further). */
+  /**
+   * Every text's line boxes, cut to its own element (a clamped line shows no
+   * further) and to every scrolling box around it.
+   */
   texts: {text: string; lines: Box[]}[];
   /** The first action label's font size, in px: the scale the page draws at. */
   labelSize: number;
@@ -47,10 +50,31 @@ export async function measure(page: Page): Promise<Measured> {
           button: box(button.getBoundingClientRect()),
           lines: lineBoxes(button.querySelector('[dir="auto"]') ?? button),
         }));
+      // A text's own box, cut by every box around it that clips (a scrolling one).
+      const shownBox = (text: Element): Box => {
+        let shown = box(text.getBoundingClientRect());
+        for (
+          let around = text.parentElement;
+          around !== null && around !== panel;
+          around = around.parentElement
+        ) {
+          const style = getComputedStyle(around);
+          if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+            const r = around.getBoundingClientRect();
+            shown = {
+              left: Math.max(shown.left, r.left),
+              right: Math.min(shown.right, r.right),
+              top: Math.max(shown.top, r.top),
+              bottom: Math.min(shown.bottom, r.bottom),
+            };
+          }
+        }
+        return shown;
+      };
       const texts = Array.from(panel.querySelectorAll('[dir="auto"]'))
         .filter(text => (text.textContent ?? '') !== '')
         .map(text => {
-          const own = text.getBoundingClientRect();
+          const own = shownBox(text);
           return {
             text: text.textContent ?? '',
             lines: lineBoxes(text)

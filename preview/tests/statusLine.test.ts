@@ -9,7 +9,13 @@ import type {Locator, Page} from '@playwright/test';
 import type {ToldEvent} from '../shared/messages';
 import {FAULTS_ROUTE} from '../shared/routes';
 import {contrast, textColours} from './colours';
-import {FRAME_SIZES, NO_FAULTS, sheetTexts, type Lang} from './projectLists';
+import {
+  FRAME_SIZES,
+  named,
+  NO_FAULTS,
+  sheetTexts,
+  type Lang,
+} from './projectLists';
 import {checkSheet, measure, overlap, type Box} from './sheetLayout';
 import {
   dialogOf,
@@ -32,11 +38,6 @@ const languages: ReadonlyArray<{table: Lang; lang: string}> = [
   {table: 'fi', lang: 'fi-FI'},
   {table: 'ro', lang: 'ro-RO'},
 ];
-
-/** The catalogue's text with the shown user's name in its place. */
-function named(text: string): string {
-  return text.replace('%1$s', 'anna');
-}
 
 /** The sheet's panel on the phone page: in the host's container on Android, a plain view on iOS. */
 function panelOf(page: Page) {
@@ -79,7 +80,7 @@ interface StatusLayout {
   screen: {width: number; height: number};
   status: Box;
   picture: Box;
-  /** Every button of the sheet, the close control first. */
+  /** Every button of the sheet as shown, the close control first. */
   buttons: Box[];
 }
 
@@ -94,6 +95,26 @@ async function statusLayout(page: Page): Promise<StatusLayout> {
         bottom: r?.bottom ?? NaN,
       };
     };
+    // A button's box as shown: cut by the scrolling body around it.
+    const shownBox = (element: Element): Box => {
+      let shown = box(element);
+      for (
+        let around = element.parentElement;
+        around !== null && around !== panel;
+        around = around.parentElement
+      ) {
+        if (getComputedStyle(around).overflowY !== 'visible') {
+          const r = around.getBoundingClientRect();
+          shown = {
+            left: Math.max(shown.left, r.left),
+            right: Math.min(shown.right, r.right),
+            top: Math.max(shown.top, r.top),
+            bottom: Math.min(shown.bottom, r.bottom),
+          };
+        }
+      }
+      return shown;
+    };
     const line = panel.querySelector('[data-testid="status-line"]');
     return {
       screen: {
@@ -103,7 +124,9 @@ async function statusLayout(page: Page): Promise<StatusLayout> {
       // The banner inside the line's view, which stays mounted.
       status: box(line?.querySelector('div') ?? null),
       picture: box(panel.querySelector('[data-testid="profile-picture"]')),
-      buttons: Array.from(panel.querySelectorAll('[role="button"]')).map(box),
+      buttons: Array.from(panel.querySelectorAll('[role="button"]')).map(
+        shownBox,
+      ),
     };
   });
 }
@@ -156,9 +179,10 @@ for (const {table, lang} of languages) {
 
       const after = await statusLayout(page);
       expectClear(after, `${lang}, scale ${fontScale}`);
+      // Laid over what is above the body: no row moves.
+      expect(after.buttons).toEqual(before.buttons);
       if (fontScale === 1) {
-        // Laid over the host's screen: no row moves, and the picture stays clear.
-        expect(after.buttons).toEqual(before.buttons);
+        // Over the host's screen: the picture stays clear.
         expect(overlap(after.status, after.picture)).toBe(false);
       }
       checkSheet(await measure(page), `${lang}, scale ${fontScale}:`);
@@ -192,6 +216,87 @@ test('on its side at font scale 1, the status line stands beside the picture, ov
   checkSheet(await measure(page), 'on its side:');
   await shot(page, 'status-ro-568x320');
 });
+
+/** The banner's scrolling: whether its whole text fits, or else can be scrolled to. */
+async function bannerScroll(page: Page) {
+  return statusLineOf(page)
+    .locator('div')
+    .first()
+    .evaluate(banner => {
+      const {overflowY} = getComputedStyle(banner);
+      const fits = banner.scrollHeight <= banner.clientHeight + 1;
+      // Scrolled to its end, the text's last line shows inside the banner.
+      banner.scrollTop = banner.scrollHeight;
+      const range = document.createRange();
+      range.selectNodeContents(banner);
+      const lines = Array.from(range.getClientRects()).filter(
+        line => line.width > 0,
+      );
+      const last = lines.at(-1);
+      const shown = banner.getBoundingClientRect();
+      banner.scrollTop = 0;
+      return {
+        fits,
+        scrolls: overflowY === 'auto' || overflowY === 'scroll',
+        lastLineShown:
+          last !== undefined &&
+          last.bottom <= shown.bottom + 0.5 &&
+          last.top >= shown.top - 0.5,
+      };
+    });
+}
+
+for (const frame of [
+  {width: 568, height: 320},
+  {width: 375, height: 667},
+  {width: 320, height: 568},
+]) {
+  test(`at ${frame.width} × ${frame.height}, font scale 3.1, the status line after a report moves no row, covers none, and its text can be read in full`, async ({
+    page,
+  }) => {
+    await presentWithReport(page, {
+      lang: 'en-US',
+      os: 'android',
+      frame,
+      fontScale: 3.1,
+    });
+    const {en} = sheetTexts;
+    const reportButton = panelOf(page).getByRole('button', {
+      name: en.report_user_text,
+      exact: true,
+    });
+    // Scrolled to first, as a finger would, so that only the line can move a row.
+    await reportButton.scrollIntoViewIfNeeded();
+    const before = await statusLayout(page);
+    await reportButton.click();
+    // The page's stand-in dialog outgrows a low window at this size: "Yes" by the keyboard.
+    await dialogOf(page)
+      .getByRole('button', {name: en.yes, exact: true})
+      .focus();
+    await page.keyboard.press('Enter');
+    const received = named(en.user_report_success_text);
+    await expect(statusLineOf(page)).toHaveText(received);
+    await page.waitForTimeout(SETTLE_MS);
+
+    const after = await statusLayout(page);
+    const where = `${frame.width} × ${frame.height} at 3.1`;
+    expectClear(after, where);
+    expect(after.buttons, `${where}: the rows where they were`).toEqual(
+      before.buttons,
+    );
+    const scroll = await bannerScroll(page);
+    expect(
+      scroll.fits || scroll.scrolls,
+      `${where}: ${JSON.stringify(scroll)}`,
+    ).toBe(true);
+    expect(scroll.lastLineShown, `${where}: the text's end, scrolled to`).toBe(
+      true,
+    );
+    // Every row whole: on the screen, or reached by the body's scroll, as before.
+    checkSheet(await measure(page), `${where}:`);
+    await shot(page, `status-en-${frame.width}x${frame.height}-scale3.1`);
+  });
+}
 
 test('on iOS a received report is shown on the status line and announced, with no live region', async ({
   page,
@@ -257,7 +362,9 @@ test('a report that fails after the sheet was closed shows its dialog once, over
 
   const dialog = dialogOf(page);
   await expect(dialog).toBeVisible({timeout: 6_000});
-  await expect(dialog).toHaveAccessibleName(en.user_report_failed_text);
+  await expect(dialog).toHaveAccessibleName(
+    named(en.user_report_failed_named_text),
+  );
   await expect(dialog.getByRole('button')).toHaveText([en.ok]);
   // Over the host's own screen: the sheet has gone from under it.
   await expect(page.getByText('Live now', {exact: true})).toBeVisible();
@@ -273,7 +380,11 @@ test('a report that fails after the sheet was closed shows its dialog once, over
       message: en.report_user_confirmation_text,
       buttons: [en.no, en.yes],
     },
-    {kind: 'dialog', message: en.user_report_failed_text, buttons: [en.ok]},
+    {
+      kind: 'dialog',
+      message: named(en.user_report_failed_named_text),
+      buttons: [en.ok],
+    },
   ]);
 
   await dialog.getByRole('button', {name: en.ok, exact: true}).click();

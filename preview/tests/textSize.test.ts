@@ -21,6 +21,7 @@ import {
 } from './sheet';
 import {
   FRAME_SIZES,
+  isolated,
   sheetTexts,
   type Lang,
   type SheetKey,
@@ -153,7 +154,9 @@ for (const fontScale of [2, 3.1] as const) {
       frame: FRAME_SIZES[1],
       fontScale,
     });
-    const line = sheetOf(page).getByText(`@${LONG_USER}`, {exact: true});
+    const line = sheetOf(page).getByText(`@${isolated(LONG_USER)}`, {
+      exact: true,
+    });
     const shown = await line.evaluate(text => {
       const range = document.createRange();
       range.selectNodeContents(text);

@@ -25,6 +25,7 @@ import {
   type ShadowNode,
 } from './host';
 import {UPRIGHT_INSETS, type Platform} from './modules';
+import {ANNA_LINE, named} from '../../test/names';
 
 const root = dirname(dirname(__dirname));
 const texts = sheetTexts.en;
@@ -315,7 +316,7 @@ for (const platform of ['android', 'ios'] as const) {
       });
 
       for (const text of [
-        '@anna',
+        ANNA_LINE,
         texts.add_frnd_btn_text,
         texts.block,
         texts.report_user_text,
@@ -358,7 +359,7 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
       assertDrawn(host, texts.unblock);
       // The status line tells it.
-      assertDrawn(host, texts.user_block_success_text.replace('%1$s', 'anna'));
+      assertDrawn(host, named(texts.user_block_success_text));
 
       press(host, textNode(host, texts.report_user_text));
       const dialogs = shownDialogs(host);

@@ -89,16 +89,6 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
     fi: 'Tätä käyttäjää ei ole estetty',
     ro: 'Acest utilizator nu este blocat',
   },
-  user_block_failed_text: {
-    en: "Couldn't block this user. Please try again.",
-    fi: 'Käyttäjän estäminen epäonnistui. Yritä uudelleen.',
-    ro: 'Utilizatorul nu a putut fi blocat. Încearcă din nou.',
-  },
-  unblock_user_failed: {
-    en: "Couldn't unblock this user. Please try again.",
-    fi: 'Eston poistaminen epäonnistui. Yritä uudelleen.',
-    ro: 'Utilizatorul nu a putut fi deblocat. Încearcă din nou.',
-  },
   user_report_success_text: {
     en: "Thanks, we've received your report about this user",
     fi: 'Kiitos, saimme raporttisi käyttäjästä',
@@ -109,22 +99,48 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
     fi: 'Olet jo raportoinut tämän käyttäjän',
     ro: 'Ai raportat deja acest utilizator',
   },
-  user_report_failed_text: {
-    en: "Couldn't report this user. Please try again.",
-    fi: 'Käyttäjän raportointi epäonnistui. Yritä uudelleen.',
-    ro: 'Utilizatorul nu a putut fi raportat. Încearcă din nou.',
-  },
-  friend_request_failed: {
-    en: "Couldn't send the friend request.",
-    fi: 'Kaveripyynnön lähettäminen epäonnistui.',
-    ro: 'Cererea de prietenie nu a putut fi trimisă.',
-  },
-  something_went_wrong: {
-    en: 'Something went wrong',
-    fi: 'Jokin meni pieleen',
-    ro: 'Ceva nu a mers bine',
-  },
   ok: all('OK'),
+  // "%1$s" is the shown user's name.
+  user_block_failed_named_text: {
+    en: "Couldn't block @%1$s. Please try again.",
+    fi: 'Käyttäjän @%1$s estäminen epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul @%1$s nu a putut fi blocat. Încearcă din nou.',
+  },
+  unblock_user_failed_named_text: {
+    en: "Couldn't unblock @%1$s. Please try again.",
+    fi: 'Käyttäjän @%1$s eston poistaminen epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul @%1$s nu a putut fi deblocat. Încearcă din nou.',
+  },
+  user_report_failed_named_text: {
+    en: "Couldn't report @%1$s. Please try again.",
+    fi: 'Käyttäjän @%1$s raportointi epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul @%1$s nu a putut fi raportat. Încearcă din nou.',
+  },
+  friend_request_failed_named_text: {
+    en: "Couldn't send a friend request to @%1$s. Please try again.",
+    fi: 'Kaveripyynnön lähettäminen käyttäjälle @%1$s epäonnistui. Yritä uudelleen.',
+    ro: 'Cererea de prietenie către @%1$s nu a putut fi trimisă. Încearcă din nou.',
+  },
+  delete_friend_failed_named_text: {
+    en: "Couldn't remove @%1$s from your friends. Please try again.",
+    fi: 'Käyttäjän @%1$s poistaminen kavereistasi epäonnistui. Yritä uudelleen.',
+    ro: 'Utilizatorul @%1$s nu a putut fi șters din lista de prieteni. Încearcă din nou.',
+  },
+  delete_friend_success_text: {
+    en: '@%1$s is no longer your friend',
+    fi: '@%1$s ei ole enää kaverisi',
+    ro: 'Tu și @%1$s nu mai sunteți prieteni',
+  },
+  friend_request_sent_text: {
+    en: 'Friend request sent to @%1$s',
+    fi: 'Kaveripyyntö lähetetty käyttäjälle @%1$s',
+    ro: 'Cerere de prietenie trimisă către @%1$s',
+  },
+  user_blocked_state_text: {
+    en: "You've blocked @%1$s",
+    fi: 'Olet estänyt käyttäjän @%1$s',
+    ro: 'Ai blocat utilizatorul @%1$s',
+  },
 };
 
 /** The sheet's texts per table, as a viewer sees them: `sheetTexts.fi.unblock`. */
@@ -147,6 +163,47 @@ export const QUOTED: readonly (readonly [
 ])[] = [
   ...SHEET_KEYS.map(key => [key, SHEET_QUOTES[key]] as const),
   ['app_name', all('Sunbeck')],
+  // Texts of the app's other screens that name no one.
+  [
+    'user_block_failed_text',
+    {
+      en: "Couldn't block this user. Please try again.",
+      fi: 'Käyttäjän estäminen epäonnistui. Yritä uudelleen.',
+      ro: 'Utilizatorul nu a putut fi blocat. Încearcă din nou.',
+    },
+  ],
+  [
+    'unblock_user_failed',
+    {
+      en: "Couldn't unblock this user. Please try again.",
+      fi: 'Eston poistaminen epäonnistui. Yritä uudelleen.',
+      ro: 'Utilizatorul nu a putut fi deblocat. Încearcă din nou.',
+    },
+  ],
+  [
+    'user_report_failed_text',
+    {
+      en: "Couldn't report this user. Please try again.",
+      fi: 'Käyttäjän raportointi epäonnistui. Yritä uudelleen.',
+      ro: 'Utilizatorul nu a putut fi raportat. Încearcă din nou.',
+    },
+  ],
+  [
+    'friend_request_failed',
+    {
+      en: "Couldn't send the friend request.",
+      fi: 'Kaveripyynnön lähettäminen epäonnistui.',
+      ro: 'Cererea de prietenie nu a putut fi trimisă.',
+    },
+  ],
+  [
+    'something_went_wrong',
+    {
+      en: 'Something went wrong',
+      fi: 'Jokin meni pieleen',
+      ro: 'Ceva nu a mers bine',
+    },
+  ],
   ['cmProfile', {en: 'Hold to view profile'}],
   ['NSCameraUsageDescription', {en: 'Use to stream video'}],
   ['NSContactsUsageDescription', {en: 'Use to find friends'}],

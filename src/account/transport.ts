@@ -15,10 +15,18 @@ const FIRST_STATUS = 100;
 const LAST_STATUS = 999;
 
 /**
+ * How long a request may go without its answer before it ends as a transport
+ * failure. iOS's `NSURLSession` gives up after 60 s; on Android React Native
+ * sets no time-out of OkHttp's, so a stalled connection would never end. One
+ * timer of the client's own ends both alike.
+ */
+export const ANSWER_TIMEOUT_MS = 60_000;
+
+/**
  * Sends `body` and calls `onAnswer` once with the status and the whole body.
  * A transport failure (no connection, TLS, abort, a time-out of the platform,
- * no status) ends the request without an answer, and calls `onNoAnswer` once
- * instead.
+ * no status, no answer within `ANSWER_TIMEOUT_MS`) ends the request without an
+ * answer, and calls `onNoAnswer` once instead.
  */
 export function postJson(
   url: string,
@@ -33,7 +41,15 @@ export function postJson(
     return;
   }
   let settled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopTimer = () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+  };
   const settle = () => {
+    stopTimer();
     if (!settled) {
       settled = true;
       onNoAnswer();
@@ -45,6 +61,7 @@ export function postJson(
       if (settled) {
         return;
       }
+      stopTimer();
       const status = Number(xhr.status);
       if (
         !Number.isInteger(status) ||
@@ -68,6 +85,15 @@ export function postJson(
     xhr.setRequestHeader('Accept', 'application/json');
     xhr.setRequestHeader('Content-Type', 'application/json');
     xhr.send(body);
+    timer = setTimeout(() => {
+      timer = undefined;
+      settle();
+      // Frees the platform's connection; its own abort event finds the request settled.
+      xhr.abort();
+    }, ANSWER_TIMEOUT_MS);
+    // Where the code runs in Node (its tests and tools), the timer does not
+    // keep the process alive; React Native's timers are plain numbers.
+    (timer as unknown as {unref?: () => void}).unref?.();
   } catch {
     // A transport that refuses the request is a transport failure.
     settle();

@@ -25,14 +25,17 @@ export const SHEET_KEYS = [
   'unblock_user_success_text',
   'user_block_already_text',
   'user_unblock_already_text',
-  'user_block_failed_text',
-  'unblock_user_failed',
   'user_report_success_text',
   'user_already_reported_text',
-  'user_report_failed_text',
-  'friend_request_failed',
-  'something_went_wrong',
   'ok',
+  'user_block_failed_named_text',
+  'unblock_user_failed_named_text',
+  'user_report_failed_named_text',
+  'friend_request_failed_named_text',
+  'delete_friend_failed_named_text',
+  'delete_friend_success_text',
+  'friend_request_sent_text',
+  'user_blocked_state_text',
 ] as const satisfies readonly TextKey[];
 
 export type SheetKey = (typeof SHEET_KEYS)[number];

@@ -1,5 +1,5 @@
 import {FakeXhr} from '../../../test/fakeXhr';
-import {postJson, type Answer} from '../transport';
+import {ANSWER_TIMEOUT_MS, postJson, type Answer} from '../transport';
 
 function answerFor(status: number, body = '{}'): Answer[] {
   const answers: Answer[] = [];
@@ -71,4 +71,60 @@ test('no XMLHttpRequest at all is a transport failure, not a crash', () => {
     postJson('https://service.test/x', '{}', onAnswer),
   ).not.toThrow();
   expect(onAnswer).not.toHaveBeenCalled();
+});
+
+describe('a request that gets no answer ends 60 s after it was sent', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function send() {
+    const onAnswer = jest.fn();
+    const onNoAnswer = jest.fn();
+    postJson('https://service.test/x', '{}', onAnswer, onNoAnswer);
+    return {onAnswer, onNoAnswer, xhr: FakeXhr.last()};
+  }
+
+  test('as a transport failure, once, and the platform request is cancelled', () => {
+    const {onAnswer, onNoAnswer, xhr} = send();
+    jest.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1);
+    expect(onNoAnswer).not.toHaveBeenCalled();
+    expect(xhr.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(onNoAnswer).toHaveBeenCalledTimes(1);
+    expect(xhr.aborted).toBe(true);
+    // An answer that straggles in after the end is not handed over.
+    xhr.respond(200, '{}');
+    jest.advanceTimersByTime(ANSWER_TIMEOUT_MS);
+    expect(onAnswer).not.toHaveBeenCalled();
+    expect(onNoAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an answer', (xhr: FakeXhr) => xhr.respond(611, '{}'), 1, 0],
+    ['a transport failure', (xhr: FakeXhr) => xhr.fail(), 0, 1],
+    ['a status that is no answer', (xhr: FakeXhr) => xhr.respond(0, ''), 0, 1],
+  ])(
+    '%s just before the end stops the clock',
+    (_name, end, answers, noAnswers) => {
+      const {onAnswer, onNoAnswer, xhr} = send();
+      jest.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1);
+      end(xhr);
+      jest.advanceTimersByTime(10 * ANSWER_TIMEOUT_MS);
+      expect(onAnswer).toHaveBeenCalledTimes(answers);
+      expect(onNoAnswer).toHaveBeenCalledTimes(noAnswers);
+      expect(xhr.aborted).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
+
+  test('each request has a clock of its own', () => {
+    const first = send();
+    jest.advanceTimersByTime(30_000);
+    const second = send();
+    jest.advanceTimersByTime(30_000);
+    expect(first.onNoAnswer).toHaveBeenCalledTimes(1);
+    expect(second.onNoAnswer).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(30_000);
+    expect(second.onNoAnswer).toHaveBeenCalledTimes(1);
+  });
 });

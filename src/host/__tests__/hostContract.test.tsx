@@ -13,6 +13,7 @@ import '../../../test/hostMock';
 import {answer, press} from '../../../test/userEvents';
 import {hostCall, hostCalls, timeline} from '../../../test/timeline';
 import {paths} from '../../account/paths';
+import {ANNA_LINE} from '../../../test/names';
 
 const mockRendered: Array<{rootTag: unknown}> = [];
 jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
@@ -59,7 +60,7 @@ test("every host call carries React Native's root tag, even when the initial pro
   // Lets the development AppContainer's own subscriptions run.
   await act(async () => {});
   expect(mockRendered).toEqual([{rootTag: 31}]);
-  expect(screen.getByText('@anna')).toBeOnTheScreen();
+  expect(screen.getByText(ANNA_LINE)).toBeOnTheScreen();
 
   await press('Kick & Block');
   pressDialogButton(dialogs, 'Yes');

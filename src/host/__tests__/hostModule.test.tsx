@@ -9,6 +9,7 @@ jest.mock('../NativeProfileViewMixer', () => ({
 import {registerTextTables} from '../../i18n/lookup';
 import {ProfileViewReact} from '../../sheet/ProfileViewReact/ProfileViewReact';
 import {host} from '../hostModule';
+import {ANNA_LINE} from '../../../test/names';
 
 test('a host without ProfileViewMixer gets one warning naming it as the sheet opens, and the calls do nothing', () => {
   registerTextTables();
@@ -28,5 +29,5 @@ test('a host without ProfileViewMixer gets one warning naming it as the sheet op
 
   expect(warn).toHaveBeenCalledTimes(1);
   expect(warn.mock.calls[0][0]).toMatch(/"ProfileViewMixer"/);
-  expect(screen.getByText('@anna')).toBeOnTheScreen();
+  expect(screen.getByText(ANNA_LINE)).toBeOnTheScreen();
 });

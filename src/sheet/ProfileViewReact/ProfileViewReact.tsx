@@ -42,9 +42,10 @@ import {
   _renderKickORBlockUser,
   _renderReportUser,
 } from './actionRows';
-import {sheetActions, type SheetActions} from './actions';
+import {restingText, sheetActions, type SheetActions} from './actions';
 import {CloseControl} from './closeControl';
 import {PANEL_MOST_OF_WINDOW, PICTURE_RISE, USERNAME_LINES} from './constants';
+import {drawnName} from './drawnName';
 import {heartsLine} from './heartsLine';
 import {createPanelDrag, type PanelDrag} from './panelDrag';
 import {
@@ -53,8 +54,8 @@ import {
   useReducedMotion,
 } from './reducedMotion';
 import {SheetRecord} from './sheetRecord';
+import {LaidOutHeight} from './laidOutHeight';
 import {StatusLine} from './statusLine';
-import {statusPlacement, type StatusPlacement} from './statusPlacement';
 import {styles} from './styles';
 import type {ProfileViewReactProps} from './types';
 
@@ -81,6 +82,7 @@ interface Sheet {
   onBodyScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Larger text: the panel's height follows its content, and a drag is a share of it. */
   onPanelLayout: (event: LayoutChangeEvent) => void;
+  laidOut: LaidOutHeight;
 }
 
 /** Moves screen-reader focus to the header at its first layout only. */
@@ -104,12 +106,14 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   if (__DEV__) writeLine('constructor');
   checkHost(record.launch.rootTag);
   record.setState({hearts: 0});
+  // A blocked user's sheet says so from its first frame.
+  record.showStatus(restingText(record));
   userInfoFromServer(record.launch.user, hearts => record.setState({hearts}));
   const header = createRef<HeaderNode>();
   const close = () => _close(record);
   // A body that does not scroll is always at its top.
   let bodyAtTop = true;
-  let laidOutHeight: number | undefined;
+  const laidOut = new LaidOutHeight();
   return {
     record,
     actions: sheetActions(record),
@@ -118,7 +122,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     header,
     focusHeader: headerFocus(header),
     drag: createPanelDrag({
-      panelHeight: () => laidOutHeight ?? record.panelHeight,
+      panelHeight: () => laidOut.get() ?? record.panelHeight,
       reducedMotion: reducedMotionNow,
       canStartDrag: () => bodyAtTop,
       dismiss: close,
@@ -132,8 +136,9 @@ function openSheet(props: ProfileViewReactProps): Sheet {
     onBodyScroll: event => {
       bodyAtTop = event.nativeEvent.contentOffset.y <= 0;
     },
+    laidOut,
     onPanelLayout: event => {
-      laidOutHeight = event.nativeEvent.layout.height;
+      laidOut.set(event.nativeEvent.layout.height);
     },
   };
 }
@@ -142,16 +147,25 @@ function openSheet(props: ProfileViewReactProps): Sheet {
 function _close(record: SheetRecord): void {
   const {rootTag} = record.launch;
   if (__DEV__) writeLine('close' + String(rootTag));
+  record.markCloseAsked();
   host.dismissPresentedViewController(rootTag);
 }
 
 function usernameLine(user: string | undefined): string {
-  return `@${user ?? ''}`;
+  return `@${drawnName(user)}`;
 }
 
-/** The header as screen readers read it: the name, then the count. */
-function headerLabel(userLine: string, hearts: string): string {
-  return `${userLine}, ${hearts.trim()}`;
+/**
+ * The header as screen readers read it: the name, then the count, then the
+ * standing block, heard where focus lands when the sheet opens.
+ */
+function headerLabel(
+  userLine: string,
+  hearts: string,
+  standing: string | undefined,
+): string {
+  const label = `${userLine}, ${hearts.trim()}`;
+  return standing === undefined ? label : `${label}, ${standing}`;
 }
 
 /**
@@ -163,7 +177,6 @@ interface SheetWindow {
   insets: EdgeInsets;
   width: number;
   height: number;
-  status: StatusPlacement;
 }
 
 /**
@@ -207,7 +220,7 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
         ref={sheet.header}
         accessible
         accessibilityRole="header"
-        accessibilityLabel={headerLabel(userLine, hearts)}
+        accessibilityLabel={headerLabel(userLine, hearts, restingText(record))}
         accessibilityActions={sheet.headerActions}
         onAccessibilityAction={sheet.onHeaderAction}
         onLayout={sheet.focusHeader}
@@ -240,13 +253,16 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           <ProfileImage user={launch.user} />
         </View>
         <CloseControl label={lookupText('close')} onPress={close} />
+        <StatusLine
+          source={record}
+          layout={layout}
+          windowWidth={window.width}
+          windowHeight={window.height}
+          panelHeight={record.panelHeight}
+          panelCap={grownPanelCap(window.height)}
+          laidOut={sheet.laidOut}
+        />
       </View>
-      <StatusLine
-        source={record}
-        placement={window.status}
-        windowWidth={window.width}
-        panelHeight={record.panelHeight}
-      />
       {fixed ? (
         <View style={styles.profileText}>{body}</View>
       ) : (
@@ -316,7 +332,6 @@ function SheetFrame({
   if (__DEV__) writeLine('ProfileViewReact rendered');
   const width = windowWidth - insets.left - insets.right;
   const height = windowHeight - insets.top - insets.bottom;
-  const status = statusPlacement(layout, height, sheet.record.panelHeight);
   return (
     // Modal on iOS, so that VoiceOver stays inside the sheet; its escape
     // gesture does what the close control does.
@@ -329,7 +344,7 @@ function SheetFrame({
         testID="panel-drag"
         style={sheet.drag.style}
         {...sheet.drag.panHandlers}>
-        {_renderParentProfile(sheet, {layout, insets, width, height, status})}
+        {_renderParentProfile(sheet, {layout, insets, width, height})}
       </Animated.View>
     </View>
   );

@@ -17,8 +17,16 @@ import {host} from '../../host/hostModule';
 import {fillText} from '../../i18n/fillText';
 import {lookupText} from '../../i18n/lookup';
 import type {SheetKey} from '../../i18n/sheetKeys';
+import {ADD_TOLD_MS, addDismissal} from './addDismissal';
 import {blockedAfter} from './blockedAfter';
-import {feedbackFor, type Ending, type RequestEnd} from './feedback';
+import {drawnName} from './drawnName';
+import {
+  feedbackFor,
+  restingStatus,
+  type Ending,
+  type Presentation,
+  type RequestEnd,
+} from './feedback';
 import {isEchoPress, pressedAt, type Press} from './pressGuard';
 import type {ActionRow, BusyRows, SheetRecord} from './sheetRecord';
 
@@ -49,17 +57,32 @@ function confirm(prompt: string, onYes: () => void): void {
   );
 }
 
+/** The catalogue's text for `key`, with the shown user's name drawn safely in its place. */
+function namedText(record: SheetRecord, key: SheetKey): string {
+  return fillText(lookupText(key), drawnName(record.launch.user));
+}
+
+/** What the status line holds while no outcome is told: the standing block, or nothing. */
+export function restingText(record: SheetRecord): string | undefined {
+  const key = restingStatus(record.state.blocked);
+  return key === undefined ? undefined : namedText(record, key);
+}
+
+function presentation(record: SheetRecord): Presentation {
+  return record.shown ? 'shown' : 'ended';
+}
+
 /**
  * Tells the user how a request ended. While the presentation is shown, a
  * success or an "already" answer goes on the status line; a failure opens a
  * dialog with one button, also after the presentation has ended.
  */
 function tell(record: SheetRecord, end: RequestEnd): void {
-  const feedback = feedbackFor(end, record.shown ? 'shown' : 'ended');
+  const feedback = feedbackFor(end, presentation(record));
   if (feedback === undefined) {
     return;
   }
-  const text = fillText(lookupText(feedback.key), record.launch.user ?? '');
+  const text = namedText(record, feedback.key);
   switch (feedback.kind) {
     case 'status':
       record.showStatus(text);
@@ -71,7 +94,7 @@ function tell(record: SheetRecord, end: RequestEnd): void {
       break;
     case 'dialog':
       // The line must not go on telling an earlier success beside a failure.
-      record.showStatus(undefined);
+      record.showStatus(restingText(record));
       Alert.alert('', text, [{text: lookupText('ok')}]);
       break;
   }
@@ -210,7 +233,7 @@ function confirmFor(
   onYes: () => void,
 ): () => void {
   return () =>
-    confirm(fillText(lookupText(promptKey), record.launch.user ?? ''), () => {
+    confirm(namedText(record, promptKey), () => {
       if (!record.isBusy(row)) {
         onYes();
       }
@@ -228,24 +251,41 @@ export interface SheetActions {
   busy: BusyRows;
 }
 
+/** An accepted add: the host is asked to dismiss, once its text has been seen. */
+function dismissAfterAdd(record: SheetRecord): void {
+  const {rootTag} = record.launch;
+  const dismiss = () => host.dismissPresentedViewController(rootTag);
+  const when = addDismissal(presentation(record), record.closeAsked);
+  switch (when) {
+    case 'afterTelling':
+      record.scheduleDismissal(dismiss, ADD_TOLD_MS);
+      break;
+    case 'now':
+      dismiss();
+      break;
+    case 'none':
+      break;
+  }
+}
+
 export function sheetActions(record: SheetRecord): SheetActions {
   const {rootTag, user} = record.launch;
   const addFriend = () =>
-    sendFriend(record, FriendAction.addFriend, () =>
-      host.dismissPresentedViewController(rootTag),
-    );
+    sendFriend(record, FriendAction.addFriend, () => dismissAfterAdd(record));
+  // The friendship is gone: the row offers Add Friend, and a second delete is never sent.
   const deleteFriend = () =>
-    sendFriend(record, FriendAction.deleteFriend, () =>
-      host.deleteResponse(user, rootTag),
-    );
+    sendFriend(record, FriendAction.deleteFriend, () => {
+      record.setState({isFriend: false});
+      host.deleteResponse(user, rootTag);
+    });
   const kickingUserServer = () => {
     if (__DEV__) writeLine('kicking user');
     // Always a block: kicking someone must never lift a block already in place.
     sendBlock(record, BlockAction.blockUser);
     host.kickResponse(user, rootTag);
   };
-  // A friend request to someone the viewer has blocked, and lifting a block,
-  // are asked about first; blocking goes out at once.
+  // A friend request to someone the viewer has blocked, or is blocking right
+  // now, and lifting a block are asked about first; blocking goes out at once.
   const confirmAdd = confirmFor(
     record,
     'friend',
@@ -260,7 +300,9 @@ export function sheetActions(record: SheetRecord): SheetActions {
   );
   return {
     addFriend: guarded(record, 'friend', () =>
-      record.state.blocked ? confirmAdd() : addFriend(),
+      record.state.blocked || record.isBusy('block')
+        ? confirmAdd()
+        : addFriend(),
     ),
     sureToDelete: guarded(
       record,

@@ -22,7 +22,8 @@ export type Presentation = 'shown' | 'ended';
 /**
  * What the user is told: the sheet's status line, which screen readers hear,
  * or the platform's dialog, which they read on their own, so a failure is
- * never both. A dialog also clears the status line.
+ * never both. A dialog also takes an earlier outcome off the status line.
+ * Every failure names the person, since it may open over another user's sheet.
  */
 export interface Feedback {
   kind: 'status' | 'dialog';
@@ -49,24 +50,30 @@ function blockFeedback(
       return status('user_unblock_already_text');
     case 'failed':
     case 'noAnswer':
-      return dialog(unblock ? 'unblock_user_failed' : 'user_block_failed_text');
+      return dialog(
+        unblock
+          ? 'unblock_user_failed_named_text'
+          : 'user_block_failed_named_text',
+      );
   }
 }
 
 function friendFeedback(
   action: FriendAction,
   outcome: Ending<FriendOutcome>,
-): Feedback | undefined {
+): Feedback {
+  const add = action === FriendAction.addFriend;
   switch (outcome) {
-    // An accepted add dismisses the sheet; an accepted delete is the host's to show.
     case 'accepted':
-      return undefined;
+      return status(
+        add ? 'friend_request_sent_text' : 'delete_friend_success_text',
+      );
     case 'notAccepted':
     case 'noAnswer':
       return dialog(
-        action === FriendAction.addFriend
-          ? 'friend_request_failed'
-          : 'something_went_wrong',
+        add
+          ? 'friend_request_failed_named_text'
+          : 'delete_friend_failed_named_text',
       );
   }
 }
@@ -79,11 +86,11 @@ function reportFeedback(outcome: Ending<ReportOutcome>): Feedback {
       return status('user_already_reported_text');
     case 'failed':
     case 'noAnswer':
-      return dialog('user_report_failed_text');
+      return dialog('user_report_failed_named_text');
   }
 }
 
-function outcomeFeedback(end: RequestEnd): Feedback | undefined {
+function outcomeFeedback(end: RequestEnd): Feedback {
   switch (end.request) {
     case 'block':
       return blockFeedback(end.action, end.outcome);
@@ -109,6 +116,15 @@ export function feedbackFor(
     case 'shown':
       return feedback;
     case 'ended':
-      return feedback?.kind === 'dialog' ? feedback : undefined;
+      return feedback.kind === 'dialog' ? feedback : undefined;
   }
+}
+
+/**
+ * What the status line holds when no outcome is being told: the standing
+ * block, from the first frame of a blocked user's sheet and again after a
+ * failure, which clears an earlier outcome's text.
+ */
+export function restingStatus(blocked: boolean): SheetKey | undefined {
+  return blocked ? 'user_blocked_state_text' : undefined;
 }

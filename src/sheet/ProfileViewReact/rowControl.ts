@@ -23,7 +23,7 @@ export function rowControl(
 ): RowControl | undefined {
   switch (row) {
     case 'friend':
-      return launch.isFriend
+      return state.isFriend
         ? {label: 'delete', press: 'sureToDelete'}
         : {label: 'add_frnd_btn_text', press: 'addFriend'};
     case 'block':

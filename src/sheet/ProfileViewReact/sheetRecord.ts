@@ -55,16 +55,19 @@ export class SheetRecord implements BusyRows, StatusSource {
   private statusText: StatusText | undefined;
   private statusCount = 0;
   private readonly statusListeners = new Set<() => void>();
+  private closed = false;
+  /** An accepted add's dismissal, waiting while its text is told. */
+  private dismissal: ReturnType<typeof setTimeout> | undefined;
   /** The report row decides it, once: the flags never change. */
   readonly panelHeight: number;
 
   constructor(launch: ReadLaunchProperties) {
-    const {blocked, ...rest} = launch;
+    const {blocked, isFriend, ...rest} = launch;
     this.launch = Object.freeze(rest);
     this.panelHeight = launch.isReportEnabled
       ? PANEL_HEIGHT_WITH_REPORT
       : PANEL_HEIGHT;
-    this.current = {blocked, hearts: undefined};
+    this.current = {blocked, isFriend, hearts: undefined};
   }
 
   get state(): SheetState {
@@ -140,6 +143,36 @@ export class SheetRecord implements BusyRows, StatusSource {
   private notifyBusy(): void {
     for (const listener of [...this.busyListeners]) {
       listener();
+    }
+  }
+
+  /**
+   * Whether `_close` has asked the host to dismiss the presentation: then an
+   * accepted add asks no more.
+   */
+  get closeAsked(): boolean {
+    return this.closed;
+  }
+
+  /** `_close` has asked the host to dismiss; a dismissal still waiting is dropped. */
+  markCloseAsked(): void {
+    this.closed = true;
+    this.cancelDismissal();
+  }
+
+  /** Runs `dismiss` after `delayMs`, unless `_close` comes first. */
+  scheduleDismissal(dismiss: () => void, delayMs: number): void {
+    this.cancelDismissal();
+    this.dismissal = setTimeout(() => {
+      this.dismissal = undefined;
+      dismiss();
+    }, delayMs);
+  }
+
+  private cancelDismissal(): void {
+    if (this.dismissal !== undefined) {
+      clearTimeout(this.dismissal);
+      this.dismissal = undefined;
     }
   }
 

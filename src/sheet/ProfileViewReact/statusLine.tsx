@@ -1,15 +1,17 @@
 import React, {useMemo, useSyncExternalStore} from 'react';
-import {Platform, StyleSheet, Text, View} from 'react-native';
+import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 
-import {STATUS_GAP} from './constants';
+import type {LaidOutHeight} from './laidOutHeight';
 import type {StatusSource} from './sheetRecord';
-import {statusPlacementStyle, type StatusPlacement} from './statusPlacement';
+import {statusBox, type StatusRoom} from './statusPlacement';
 
-interface StatusLineProps {
+interface StatusLineProps extends Omit<StatusRoom, 'panelHeight'> {
   source: StatusSource;
-  placement: StatusPlacement;
-  windowWidth: number;
+  /** The panel's fixed height, at the default text size. */
   panelHeight: number;
+  /** With larger text: the most the panel may grow to, and its height as laid out. */
+  panelCap: number;
+  laidOut: LaidOutHeight;
 }
 
 /**
@@ -21,14 +23,28 @@ interface StatusLineProps {
  */
 export const StatusLine = React.memo(function StatusLineView({
   source,
-  placement,
+  layout,
   windowWidth,
+  windowHeight,
   panelHeight,
+  panelCap,
+  laidOut,
 }: StatusLineProps) {
   const status = useSyncExternalStore(source.subscribeStatus, source.getStatus);
-  const box = useMemo(
-    () => statusPlacementStyle(placement, windowWidth, panelHeight),
-    [placement, windowWidth, panelHeight],
+  const laidOutHeight = useSyncExternalStore(laidOut.subscribe, laidOut.get);
+  // Until the grown panel is laid out, the room is reckoned from its greatest height.
+  const roomPanel =
+    layout === 'fixed'
+      ? panelHeight
+      : Math.min(laidOutHeight ?? panelCap, panelCap);
+  const {box, maxHeight} = useMemo(
+    () =>
+      statusBox({layout, windowWidth, windowHeight, panelHeight: roomPanel}),
+    [layout, windowWidth, windowHeight, roomPanel],
+  );
+  const bannerStyle = useMemo(
+    () => [statusStyles.banner, {maxHeight}],
+    [maxHeight],
   );
   return (
     <View
@@ -36,36 +52,34 @@ export const StatusLine = React.memo(function StatusLineView({
       accessibilityLiveRegion={Platform.OS === 'ios' ? 'none' : 'polite'}
       style={box}>
       {status === undefined ? null : (
-        <View
+        // A text longer than the room scrolls: it is never cut off.
+        <ScrollView
           key={status.count}
-          // Inside the panel the line keeps a gap to the body below it.
-          style={
-            placement === 'inPanel'
-              ? statusStyles.inPanelBanner
-              : statusStyles.banner
-          }>
+          style={bannerStyle}
+          contentContainerStyle={statusStyles.content}
+          alwaysBounceVertical={false}>
           <Text style={statusStyles.text}>{status.text}</Text>
-        </View>
+        </ScrollView>
       )}
     </View>
   );
 });
 StatusLine.displayName = 'StatusLine';
 
-const banner = {
-  borderRadius: 8,
-  borderWidth: 1,
-  paddingVertical: 8,
-  paddingHorizontal: 12,
-  // Opaque: over the host's screen its own colours decide the contrast. The
-  // light edge sets it off from a dark host screen.
-  backgroundColor: '#263238',
-  borderColor: '#B0BEC5',
-} as const;
-
 export const statusStyles = StyleSheet.create({
-  banner,
-  inPanelBanner: {...banner, marginBottom: STATUS_GAP},
+  banner: {
+    flexGrow: 0,
+    borderRadius: 8,
+    borderWidth: 1,
+    // Opaque: over the host's screen its own colours decide the contrast. The
+    // light edge sets it off from a dark host screen.
+    backgroundColor: '#263238',
+    borderColor: '#B0BEC5',
+  },
+  content: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   // 13.2:1 on the banner (AA asks 4.5:1); a long text wraps, never cut.
   text: {
     color: '#FFFFFF',

@@ -12,13 +12,19 @@ export type ProfileViewReactProps = LaunchProperties;
 
 /**
  * The launch properties as read when the sheet opened; they never change.
- * `blocked` is not among them: it only starts the state.
+ * `blocked` and `isFriend` are not among them: they only start the state.
  */
-export type SheetLaunch = Readonly<Omit<ReadLaunchProperties, 'blocked'>>;
+export type SheetLaunch = Readonly<
+  Omit<ReadLaunchProperties, 'blocked' | 'isFriend'>
+>;
 
-/** What changes while the sheet is open; `blocked` starts as the launch property. */
+/**
+ * What changes while the sheet is open; `blocked` and `isFriend` start as the
+ * launch properties, and the relationship outcomes change them.
+ */
 export interface SheetState {
   readonly blocked: boolean;
+  readonly isFriend: boolean;
   readonly hearts: HeartsCount | undefined;
 }
 

@@ -45,7 +45,8 @@ describe('the picture address', () => {
   test('a username cut in the middle of an emoji still renders the sheet', () => {
     registerTextTables();
     render(<ProfileViewReact user={'ab\ud800cd'} rootTag={2} />);
-    expect(screen.getByText('@ab\ud800cd')).toBeOnTheScreen();
+    // Drawn with U+FFFD for the lone half, in its isolate.
+    expect(screen.getByText('@\u2068ab\uFFFDcd\u2069')).toBeOnTheScreen();
     expect(
       screen.getByTestId('remote-picture', {includeHiddenElements: true}),
     ).toHaveProp('source', {

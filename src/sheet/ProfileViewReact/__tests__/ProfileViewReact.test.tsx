@@ -15,6 +15,8 @@ import type {LaunchProperties} from '../../../host/types';
 import {ProfileViewReact} from '../ProfileViewReact';
 import {paths} from '../../../account/paths';
 import {accountServiceBaseUrl} from '../../../settings';
+import {ANNA_LINE} from '../../../../test/names';
+import {drawnName} from '../drawnName';
 
 const HEART = '\u2764\uFE0F';
 beforeAll(() => registerTextTables());
@@ -49,7 +51,7 @@ describe('opening the sheet', () => {
         'image',
         {statusBarHidden: false},
       ]);
-      expect(screen.getByText('@anna')).toBeOnTheScreen();
+      expect(screen.getByText(ANNA_LINE)).toBeOnTheScreen();
       expect(screen.getByText(`0 ${HEART} `)).toBeOnTheScreen();
 
       timeline.length = 0;
@@ -178,7 +180,7 @@ describe('closing', () => {
     // A panel dragged away stays down, so it takes no second drag.
     [
       'a drag down past a quarter of the panel',
-      () => drag(screen.getByText('@anna'), evenDrag(120, 0.3)),
+      () => drag(screen.getByText(ANNA_LINE), evenDrag(120, 0.3)),
       false,
     ],
   ])(
@@ -189,7 +191,7 @@ describe('closing', () => {
       await close();
       expect(timeline).toEqual(CLOSE);
       // The sheet never closes itself: the host ends the presentation.
-      expect(screen.getByText('@anna')).toBeOnTheScreen();
+      expect(screen.getByText(ANNA_LINE)).toBeOnTheScreen();
       await close();
       expect(timeline).toEqual(again ? [...CLOSE, ...CLOSE] : CLOSE);
     },
@@ -253,7 +255,7 @@ describe('launch properties as the host may send them', () => {
           <ProfileViewReact {...(props as unknown as LaunchProperties)} />,
         );
         const user = typeof props.user === 'string' ? props.user : '';
-        expect(screen.getByText(`@${user}`)).toBeOnTheScreen();
+        expect(screen.getByText(`@${drawnName(user)}`)).toBeOnTheScreen();
         panelHeight(props.isReportEnabled === true ? 260 : 200);
         expect(userInfo().json).toEqual(
           typeof props.user === 'string' ? {username: props.user} : {},

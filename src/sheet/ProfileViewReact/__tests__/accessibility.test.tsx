@@ -16,6 +16,7 @@ import {answer} from '../../../../test/userEvents';
 import {registerTextTables} from '../../../i18n/lookup';
 import {primeReducedMotion} from '../reducedMotion';
 import {paths} from '../../../account/paths';
+import {ANNA_LINE, isolated} from '../../../../test/names';
 
 beforeAll(() => registerTextTables());
 
@@ -69,7 +70,7 @@ describe('for screen readers', () => {
     // The native Modal would drop a label of its own.
     expect(screen.root).not.toHaveProp('accessibilityLabel');
     expect(screen.getByRole('header')).toHaveAccessibleName(
-      '@anna, 0 \u2764\uFE0F',
+      `${ANNA_LINE}, 0 \u2764\uFE0F`,
     );
     // No query reaches a view by this flag alone: the host view that has it.
     const modalView = screen
@@ -80,15 +81,17 @@ describe('for screen readers', () => {
 
   test('the name and the hearts line are one header, read as the name, then the count; the picture is no stop', () => {
     renderSheet();
-    const header = screen.getByRole('header', {name: '@anna, 0 \u2764\uFE0F'});
-    expect(within(header).getByText('@anna')).toBeOnTheScreen();
+    const header = screen.getByRole('header', {
+      name: `${ANNA_LINE}, 0 \u2764\uFE0F`,
+    });
+    expect(within(header).getByText(ANNA_LINE)).toBeOnTheScreen();
     expect(within(header).getByText('0 \u2764\uFE0F ')).toBeOnTheScreen();
     expect(screen.getAllByRole('header')).toHaveLength(1);
 
     answer(paths.userInfo, 200, '{"heartsCount":1200}');
-    expect(screen.getByRole('header', {name: '@anna, 1200 \u2764\uFE0F'})).toBe(
-      header,
-    );
+    expect(
+      screen.getByRole('header', {name: `${ANNA_LINE}, 1200 \u2764\uFE0F`}),
+    ).toBe(header);
 
     const picture = screen.getByTestId('profile-picture', {
       includeHiddenElements: true,
@@ -134,10 +137,10 @@ describe('for screen readers', () => {
   test('a long username is one line shortened in the middle; its label is the whole name', () => {
     const user = 'a'.repeat(25) + '_middle_' + 'z'.repeat(27);
     renderSheet({user});
-    const line = screen.getByText(`@${user}`);
+    const line = screen.getByText(`@${isolated(user)}`);
     expect(line).toHaveProp('numberOfLines', 1);
     expect(line).toHaveProp('ellipsizeMode', 'middle');
-    expect(line).toHaveProp('accessibilityLabel', `@${user}`);
+    expect(line).toHaveProp('accessibilityLabel', `@${isolated(user)}`);
   });
 });
 

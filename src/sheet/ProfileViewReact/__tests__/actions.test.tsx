@@ -16,6 +16,8 @@ import {registerTextTables} from '../../../i18n/lookup';
 import type {LaunchProperties} from '../../../host/types';
 import {paths} from '../../../account/paths';
 import {accountServiceBaseUrl} from '../../../settings';
+import {named} from '../../../../test/names';
+import {ADD_TOLD_MS} from '../addDismissal';
 
 let dialogs: ReturnType<typeof spyOnDialogs>;
 
@@ -44,6 +46,8 @@ describe('the order of events', () => {
     confirm?: 'Yes' | 'No';
     /** Answers in the order they arrive; the index picks among the requests to that path. */
     replies?: Array<[keyof typeof paths, number, string, number?]>;
+    /** How long the test then waits, on the fake clock. */
+    waitMs?: number;
     events: TimelineEvent[];
   }
   const deletePrompt = {dialog: 'Are you sure you want to delete your friend?'};
@@ -53,9 +57,11 @@ describe('the order of events', () => {
   const reportPrompt = {
     dialog: 'Are you sure you want to report this user to Sunbeck?',
   };
-  const unblockPrompt = {dialog: 'Are you sure you want to unblock @anna?'};
+  const unblockPrompt = {
+    dialog: 'Are you sure you want to unblock @\u2068anna\u2069?',
+  };
   const addBlockedPrompt = {
-    dialog: 'You have blocked @anna. Send a friend request anyway?',
+    dialog: 'You have blocked @\u2068anna\u2069. Send a friend request anyway?',
   };
   const rows: Array<[string, Row]> = [
     [
@@ -64,6 +70,7 @@ describe('the order of events', () => {
         props: {},
         control: 'Add Friend',
         replies: [['friend', 200, '{"status":"ok"}']],
+        waitMs: ADD_TOLD_MS,
         events: [
           'rest call to delete friend',
           '200',
@@ -80,6 +87,7 @@ describe('the order of events', () => {
         control: 'Add Friend',
         confirm: 'Yes',
         replies: [['friend', 200, '{"status":"ok"}']],
+        waitMs: ADD_TOLD_MS,
         events: [
           addBlockedPrompt,
           {pressed: 'Yes'},
@@ -120,7 +128,7 @@ describe('the order of events', () => {
           'rest call to delete friend',
           '500',
           '{"error":"busy"}',
-          {dialog: sheetTexts.en.friend_request_failed},
+          {dialog: named(sheetTexts.en.friend_request_failed_named_text)},
         ],
       },
     ],
@@ -137,7 +145,7 @@ describe('the order of events', () => {
           'rest call to delete friend',
           '201',
           '{}',
-          {dialog: sheetTexts.en.something_went_wrong},
+          {dialog: named(sheetTexts.en.delete_friend_failed_named_text)},
         ],
       },
     ],
@@ -211,7 +219,7 @@ describe('the order of events', () => {
           'rest call',
           'issue blocking user',
           hostCall('blockedResponse', false, 'anna', 11),
-          {dialog: sheetTexts.en.user_block_failed_text},
+          {dialog: named(sheetTexts.en.user_block_failed_named_text)},
         ],
       },
     ],
@@ -324,7 +332,7 @@ describe('the order of events', () => {
         [
           500,
           'user failed to report',
-          [{dialog: sheetTexts.en.user_report_failed_text}],
+          [{dialog: named(sheetTexts.en.user_report_failed_named_text)}],
         ],
       ] as const
     ).map(([status, line, told]): [string, Row] => [
@@ -364,7 +372,10 @@ describe('the order of events', () => {
 
   test.each(rows)(
     '%s',
-    async (_name, {props, control, presses = 1, confirm, replies, events}) => {
+    async (
+      _name,
+      {props, control, presses = 1, confirm, replies, waitMs = 0, events},
+    ) => {
       renderAnsweredSheet(props);
       for (let n = 0; n < presses; n += 1) {
         const opened = dialogs.length;
@@ -380,6 +391,7 @@ describe('the order of events', () => {
       } else {
         expect(FakeXhr.sent).toEqual([]);
       }
+      act(() => jest.advanceTimersByTime(waitMs));
       expect(steps()).toEqual(events);
     },
   );
@@ -561,12 +573,13 @@ describe('the controls', () => {
     expect(screen.getByRole('button', {name: 'Block'})).toBeOnTheScreen();
   });
 
-  test('an accepted delete leaves the delete control in place', async () => {
+  test('an accepted delete turns the friend row into Add Friend', async () => {
     renderAnsweredSheet({isFriend: true});
     await press('Delete');
     pressDialogButton(dialogs, 'Yes');
     answer(paths.friend, 200, '{}');
-    expect(screen.getByRole('button', {name: 'Delete'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: 'Add Friend'})).toBeOnTheScreen();
+    expect(screen.queryByRole('button', {name: 'Delete'})).toBeNull();
   });
 
   test('a request with no outcome changes nothing and the control can be pressed again', async () => {
@@ -583,13 +596,13 @@ describe('the controls', () => {
       'kicking user',
       'rest call',
       hostCall('kickResponse', 'anna', 11),
-      {dialog: sheetTexts.en.user_block_failed_text},
+      {dialog: named(sheetTexts.en.user_block_failed_named_text)},
       {dialog: 'Are you sure you want to kick and block the user?'},
       {pressed: 'Yes'},
       'kicking user',
       'rest call',
       hostCall('kickResponse', 'anna', 11),
-      {dialog: sheetTexts.en.user_block_failed_text},
+      {dialog: named(sheetTexts.en.user_block_failed_named_text)},
     ]);
   });
 });
@@ -635,7 +648,7 @@ describe('block, then unblock', () => {
       'rest call',
       'user has been blocked /unblock',
       hostCall('blockedResponse', true, 'anna', 11),
-      {dialog: 'Are you sure you want to unblock @anna?'},
+      {dialog: 'Are you sure you want to unblock @\u2068anna\u2069?'},
       {pressed: 'Yes'},
       'rest call',
       'user has been blocked /unblock',
@@ -689,7 +702,7 @@ describe.each([
         hostCall('blockedResponse', flag, 'anna', 11),
         // A failure is told whether or not the sheet is still shown.
         ...(status === 500
-          ? [{dialog: sheetTexts.en.user_block_failed_text}]
+          ? [{dialog: named(sheetTexts.en.user_block_failed_named_text)}]
           : []),
       ]);
       // An ended sheet has nothing left to query; it must not warn either.
@@ -717,14 +730,24 @@ describe('answers after the host has ended the presentation', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  test('an add accepted after the close control asks the host to dismiss a second time', async () => {
+  test('an add accepted after the close control asks the host nothing more: one dismissal', async () => {
     const view = renderAnsweredSheet();
     await press('Add Friend');
     await press('Close');
     view.unmount();
     answer(paths.friend, 200, '{}');
+    act(() => jest.advanceTimersByTime(ADD_TOLD_MS));
     expect(steps().filter(event => typeof event !== 'string')).toEqual([
       hostCall('dismissPresentedViewController', 11),
+    ]);
+  });
+
+  test('an add accepted after the host ended the presentation of its own accord asks to dismiss at once', async () => {
+    const view = renderAnsweredSheet();
+    await press('Add Friend');
+    view.unmount();
+    answer(paths.friend, 200, '{}');
+    expect(steps().filter(event => typeof event !== 'string')).toEqual([
       hostCall('dismissPresentedViewController', 11),
     ]);
   });

@@ -3,7 +3,7 @@
  * first, in the device's language and naming the shown user: "no" sends
  * nothing, "yes" sends the request as it would have gone out.
  */
-import {screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {Platform, Settings} from 'react-native';
 
 import {sheetTexts, type Lang} from '../../../../scripts/i18n/quotedTexts';
@@ -15,7 +15,9 @@ import {answer, press} from '../../../../test/userEvents';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {paths} from '../../../account/paths';
+import {ADD_TOLD_MS} from '../addDismissal';
 import {ECHO_WINDOW_MS} from '../pressGuard';
+import {named} from '../../../../test/names';
 
 type Texts = (typeof sheetTexts)[Lang];
 
@@ -102,8 +104,8 @@ describe.each([
       expect(dialogs).toHaveLength(1);
       const [{title, message, buttons, options}] = dialogs;
       expect(title).toBe('');
-      expect(message).toBe(prompt(texts).replace('%1$s', 'anna'));
-      expect(message).toContain('@anna');
+      expect(message).toBe(named(prompt(texts)));
+      expect(message).toContain('@\u2068anna\u2069');
       expect(buttons.map(({text, style}) => [text, style])).toEqual([
         [texts.no, 'cancel'],
         [texts.yes, undefined],
@@ -120,7 +122,7 @@ describe.each([
       pressDialogButton(dialogs, texts.no);
       expect(FakeXhr.sent).toEqual([]);
       expect(steps()).toEqual([
-        {dialog: prompt(texts).replace('%1$s', 'anna')},
+        {dialog: named(prompt(texts))},
         {pressed: texts.no},
         'Cancel Pressed',
       ]);
@@ -138,6 +140,8 @@ describe.each([
       pressDialogButton(dialogs, texts.yes);
       expect(FakeXhr.only(path).json).toEqual(body);
       answer(path, ...reply);
+      // An accepted add is told before the host is asked to dismiss.
+      act(() => jest.advanceTimersByTime(ADD_TOLD_MS));
       expect(steps().filter(step => typeof step === 'object')).toContainEqual(
         received,
       );
@@ -148,12 +152,17 @@ describe.each([
   );
 });
 
-describe('whether Add Friend asks follows the flag as it is now', () => {
+describe('whether Add Friend asks follows the flag as it is now, and a block under way', () => {
   beforeEach(() => onDevice('en-US'));
   const en = sheetTexts.en;
 
-  /** The launch, the block row's control pressed first (if any) and its answer's status. */
-  test.each<[string, boolean, Partial<LaunchProperties>, string, number]>([
+  /**
+   * The launch, a control pressed first (if any) and its answer's status, or
+   * none yet.
+   */
+  test.each<
+    [string, boolean, Partial<LaunchProperties>, string, number | 'underWay']
+  >([
     ['not blocked', false, {}, '', 0],
     ['blocked at launch', true, {blocked: true}, '', 0],
     ['blocked in this sheet', true, {}, en.block, 200],
@@ -167,14 +176,31 @@ describe('whether Add Friend asks follows the flag as it is now', () => {
       en.kick_block_text,
       200,
     ],
-  ])('%s: asks first %p', async (_name, asks, props, blockControl, status) => {
+    ['a block under way', true, {}, en.block, 'underWay'],
+    [
+      'a kick & block under way',
+      true,
+      {isKickEnabled: true},
+      en.kick_block_text,
+      'underWay',
+    ],
+    [
+      'a report under way',
+      false,
+      {isReportEnabled: true},
+      en.report_user_text,
+      'underWay',
+    ],
+  ])('%s: asks first %p', async (_name, asks, props, firstControl, status) => {
     renderAnsweredSheet(props);
-    if (blockControl !== '') {
-      await press(blockControl);
+    if (firstControl !== '') {
+      await press(firstControl);
       if (dialogs.length > 0) {
         pressDialogButton(dialogs, en.yes);
       }
-      answer(paths.block, status, '{"username":"anna"}');
+      if (status !== 'underWay') {
+        answer(paths.block, status, '{"username":"anna"}');
+      }
       jest.advanceTimersByTime(ECHO_WINDOW_MS);
     }
     const opened = dialogs.length;
@@ -184,7 +210,7 @@ describe('whether Add Friend asks follows the flag as it is now', () => {
     const prompts = dialogs.slice(opened).map(dialog => dialog.message);
     if (asks) {
       expect(prompts).toEqual([
-        'You have blocked @anna. Send a friend request anyway?',
+        'You have blocked @\u2068anna\u2069. Send a friend request anyway?',
       ]);
       expect(FakeXhr.sent).toEqual([]);
     } else {

@@ -18,6 +18,7 @@ import {
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
+import {drawnName} from '../drawnName';
 
 const PICTURE_BASE = 'https://pictures.sunbeck.example/';
 const TAG = 3;
@@ -132,7 +133,7 @@ test('generated launch properties and usernames: the sheet renders, its bodies a
         const flag = (name: string) => generated[name] === true;
 
         expect(
-          screen.getAllByText(`@${user ?? ''}`, exactly).length,
+          screen.getAllByText(`@${drawnName(user)}`, exactly).length,
         ).toBeGreaterThan(0);
 
         const {uri} = screen.getByTestId('remote-picture', {

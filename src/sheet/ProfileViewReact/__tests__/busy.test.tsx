@@ -15,6 +15,8 @@ import {registerTextTables} from '../../../i18n/lookup';
 import {BUSY_TEST_ID} from '../../RoundButton/constants';
 import type {LaunchProperties} from '../../../host/types';
 import {paths} from '../../../account/paths';
+import {ANSWER_TIMEOUT_MS} from '../../../account/transport';
+import {named} from '../../../../test/names';
 
 const en = sheetTexts.en;
 
@@ -292,7 +294,9 @@ describe('one request per row at a time', () => {
   test('other rows go out while one is busy, each answered on its own', async () => {
     renderAnsweredSheet();
     await press(en.block);
+    // With a block under way, a friend request asks first.
     await press(en.add_frnd_btn_text);
+    pressDialogButton(dialogs, en.yes);
     await press(en.report_user_text);
     pressDialogButton(dialogs, en.yes);
     expect(busyControls()).toEqual([
@@ -310,5 +314,66 @@ describe('one request per row at a time', () => {
       'user has been blocked /unblock',
       hostCall('blockedResponse', true, 'anna', 11),
     ]);
+  });
+});
+
+describe('a request whose answer never comes ends after 60 s', () => {
+  test.each([
+    ['block', {}, en.block, false, en.user_block_failed_named_text],
+    [
+      'kick & block',
+      {isKickEnabled: true},
+      en.kick_block_text,
+      true,
+      en.user_block_failed_named_text,
+    ],
+    [
+      'unblock',
+      {blocked: true},
+      en.unblock,
+      true,
+      en.unblock_user_failed_named_text,
+    ],
+    ['report', {}, en.report_user_text, true, en.user_report_failed_named_text],
+    [
+      'add',
+      {},
+      en.add_frnd_btn_text,
+      false,
+      en.friend_request_failed_named_text,
+    ],
+    [
+      'delete',
+      {isFriend: true},
+      en.delete,
+      true,
+      en.delete_friend_failed_named_text,
+    ],
+  ])(
+    '%s: the row is freed, and its failure is told, naming the user',
+    async (_name, props, control, confirms, failure) => {
+      renderAnsweredSheet(props);
+      await press(control);
+      if (confirms) {
+        pressDialogButton(dialogs, en.yes);
+      }
+      const opened = dialogs.length;
+      act(() => jest.advanceTimersByTime(ANSWER_TIMEOUT_MS - 1_000));
+      expect(busyControls()).toEqual([control]);
+      expect(dialogs).toHaveLength(opened);
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(busyControls()).toEqual([]);
+      expect(dialogs.slice(opened).map(dialog => dialog.message)).toEqual([
+        named(failure),
+      ]);
+    },
+  );
+
+  test('the user-info request: the hearts stay 0, and nothing is told', () => {
+    renderSheet();
+    act(() => jest.advanceTimersByTime(2 * ANSWER_TIMEOUT_MS));
+    expect(screen.getByText('0 \u2764\uFE0F ')).toBeOnTheScreen();
+    expect(dialogs).toEqual([]);
+    expect(FakeXhr.only(paths.userInfo).aborted).toBe(true);
   });
 });

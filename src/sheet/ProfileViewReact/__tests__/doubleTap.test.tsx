@@ -15,11 +15,12 @@ import {answer, press} from '../../../../test/userEvents';
 import {registerTextTables} from '../../../i18n/lookup';
 import {now} from '../pressGuard';
 import {paths} from '../../../account/paths';
+import {named} from '../../../../test/names';
 
 const en = sheetTexts.en;
 /** What a press on "Unblock" that is not held back does: it asks first. */
 const unblockAsked = {
-  dialog: en.unblock_user_confirmation_text.replace('%1$s', 'anna'),
+  dialog: named(en.unblock_user_confirmation_text),
 };
 let dialogs: ReturnType<typeof spyOnDialogs>;
 
@@ -108,7 +109,7 @@ describe('only a change of the label holds presses back', () => {
     await tapAfter(80, en.add_frnd_btn_text);
     // The user is blocked now, so the friend request asks first.
     expect(steps()).toEqual([
-      {dialog: en.add_blocked_user_confirmation_text.replace('%1$s', 'anna')},
+      {dialog: named(en.add_blocked_user_confirmation_text)},
     ]);
   });
 

@@ -1,6 +1,11 @@
 import {BlockAction, FriendAction} from '../../../account/types';
 import type {SheetKey} from '../../../i18n/sheetKeys';
-import {feedbackFor, type Feedback, type RequestEnd} from '../feedback';
+import {
+  feedbackFor,
+  restingStatus,
+  type Feedback,
+  type RequestEnd,
+} from '../feedback';
 
 const {blockUser, unblockUser} = BlockAction;
 const {addFriend, deleteFriend} = FriendAction;
@@ -45,23 +50,23 @@ const ends: ReadonlyArray<
   ],
   [
     {request: 'block', action: blockUser, outcome: 'failed'},
-    dialog('user_block_failed_text'),
-    dialog('user_block_failed_text'),
+    dialog('user_block_failed_named_text'),
+    dialog('user_block_failed_named_text'),
   ],
   [
     {request: 'block', action: blockUser, outcome: 'noAnswer'},
-    dialog('user_block_failed_text'),
-    dialog('user_block_failed_text'),
+    dialog('user_block_failed_named_text'),
+    dialog('user_block_failed_named_text'),
   ],
   [
     {request: 'block', action: unblockUser, outcome: 'failed'},
-    dialog('unblock_user_failed'),
-    dialog('unblock_user_failed'),
+    dialog('unblock_user_failed_named_text'),
+    dialog('unblock_user_failed_named_text'),
   ],
   [
     {request: 'block', action: unblockUser, outcome: 'noAnswer'},
-    dialog('unblock_user_failed'),
-    dialog('unblock_user_failed'),
+    dialog('unblock_user_failed_named_text'),
+    dialog('unblock_user_failed_named_text'),
   ],
   [
     {request: 'report', outcome: 'reported'},
@@ -75,44 +80,43 @@ const ends: ReadonlyArray<
   ],
   [
     {request: 'report', outcome: 'failed'},
-    dialog('user_report_failed_text'),
-    dialog('user_report_failed_text'),
+    dialog('user_report_failed_named_text'),
+    dialog('user_report_failed_named_text'),
   ],
   [
     {request: 'report', outcome: 'noAnswer'},
-    dialog('user_report_failed_text'),
-    dialog('user_report_failed_text'),
+    dialog('user_report_failed_named_text'),
+    dialog('user_report_failed_named_text'),
   ],
-  // An accepted add dismisses the sheet; an accepted delete is left to the host.
   [
     {request: 'friend', action: addFriend, outcome: 'accepted'},
-    undefined,
+    status('friend_request_sent_text'),
     undefined,
   ],
   [
     {request: 'friend', action: deleteFriend, outcome: 'accepted'},
-    undefined,
+    status('delete_friend_success_text'),
     undefined,
   ],
   [
     {request: 'friend', action: addFriend, outcome: 'notAccepted'},
-    dialog('friend_request_failed'),
-    dialog('friend_request_failed'),
+    dialog('friend_request_failed_named_text'),
+    dialog('friend_request_failed_named_text'),
   ],
   [
     {request: 'friend', action: addFriend, outcome: 'noAnswer'},
-    dialog('friend_request_failed'),
-    dialog('friend_request_failed'),
+    dialog('friend_request_failed_named_text'),
+    dialog('friend_request_failed_named_text'),
   ],
   [
     {request: 'friend', action: deleteFriend, outcome: 'notAccepted'},
-    dialog('something_went_wrong'),
-    dialog('something_went_wrong'),
+    dialog('delete_friend_failed_named_text'),
+    dialog('delete_friend_failed_named_text'),
   ],
   [
     {request: 'friend', action: deleteFriend, outcome: 'noAnswer'},
-    dialog('something_went_wrong'),
-    dialog('something_went_wrong'),
+    dialog('delete_friend_failed_named_text'),
+    dialog('delete_friend_failed_named_text'),
   ],
 ];
 
@@ -124,4 +128,11 @@ describe('what the user is told when a request ends', () => {
       expect(feedbackFor(end, 'ended')).toEqual(ended);
     },
   );
+});
+
+test.each([
+  [true, 'user_blocked_state_text'],
+  [false, undefined],
+])('with blocked %p the status line rests on %p', (blocked, key) => {
+  expect(restingStatus(blocked)).toBe(key);
 });

@@ -15,6 +15,7 @@ import {registerTextTables} from '../../../i18n/lookup';
 import {shouldDismiss} from '../panelDrag';
 import {paths} from '../../../account/paths';
 import {accountServiceBaseUrl} from '../../../settings';
+import {ANNA_LINE} from '../../../../test/names';
 
 beforeAll(() => registerTextTables());
 beforeEach(() => {
@@ -83,7 +84,7 @@ function startOn(start: Start) {
         includeHiddenElements: true,
       });
     case 'name':
-      return screen.getByText('@anna');
+      return screen.getByText(ANNA_LINE);
     case 'hearts':
       return screen.getByText(/❤/);
     case 'Close':
@@ -378,7 +379,7 @@ describe('with larger text, a scrolling body', () => {
         scroll(0);
       }
 
-      const finger = new Finger(screen.getByText('@anna'));
+      const finger = new Finger(screen.getByText(ANNA_LINE));
       for (const step of evenDrag(share(0.6), SLOW)) {
         finger.move(step);
       }

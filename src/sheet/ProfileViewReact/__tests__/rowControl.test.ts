@@ -3,47 +3,45 @@ import type {LaunchProperties} from '../../../host/types';
 import {rowControl, type RowControl} from '../rowControl';
 import {SheetRecord, type ActionRow, type SheetState} from '../sheetRecord';
 
-type Flags = Pick<
-  LaunchProperties,
-  'isFriend' | 'isKickEnabled' | 'isReportEnabled'
->;
+type Flags = Pick<LaunchProperties, 'isKickEnabled' | 'isReportEnabled'>;
+
+type Relation = Pick<SheetState, 'blocked' | 'isFriend'>;
+
+const stranger: Relation = {blocked: false, isFriend: false};
+const blocked: Relation = {blocked: true, isFriend: false};
+const friend: Relation = {blocked: false, isFriend: true};
 
 describe('the control each row shows', () => {
-  test.each<[ActionRow, Flags, boolean, RowControl | undefined]>([
-    ['friend', {}, false, {label: 'add_frnd_btn_text', press: 'addFriend'}],
-    ['friend', {}, true, {label: 'add_frnd_btn_text', press: 'addFriend'}],
-    [
-      'friend',
-      {isFriend: true},
-      false,
-      {label: 'delete', press: 'sureToDelete'},
-    ],
-    ['block', {}, false, {label: 'block', press: 'block'}],
-    ['block', {}, true, {label: 'unblock', press: 'block'}],
+  test.each<[ActionRow, Flags, Relation, RowControl | undefined]>([
+    ['friend', {}, stranger, {label: 'add_frnd_btn_text', press: 'addFriend'}],
+    ['friend', {}, blocked, {label: 'add_frnd_btn_text', press: 'addFriend'}],
+    ['friend', {}, friend, {label: 'delete', press: 'sureToDelete'}],
+    ['block', {}, stranger, {label: 'block', press: 'block'}],
+    ['block', {}, blocked, {label: 'unblock', press: 'block'}],
     // Kick & block never turns into "Unblock": a kick must not lift a block.
     [
       'block',
       {isKickEnabled: true},
-      false,
+      stranger,
       {label: 'kick_block_text', press: 'kickUserAlert'},
     ],
     [
       'block',
       {isKickEnabled: true},
-      true,
+      blocked,
       {label: 'kick_block_text', press: 'kickUserAlert'},
     ],
-    ['report', {}, false, undefined],
+    ['report', {}, stranger, undefined],
     [
       'report',
       {isReportEnabled: true},
-      true,
+      blocked,
       {label: 'report_user_text', press: 'reportUserAlert'},
     ],
   ])(
-    '%s row, launched with %j, blocked %p: %j',
-    (row, flags, blocked, control) => {
-      const state: SheetState = {blocked, hearts: undefined};
+    '%s row, launched with %j, in state %j: %j',
+    (row, flags, relation, control) => {
+      const state: SheetState = {...relation, hearts: undefined};
       expect(rowControl(row, readLaunchProperties(flags), state)).toEqual(
         control,
       );
@@ -53,12 +51,18 @@ describe('the control each row shows', () => {
 
 describe('which labels a state change marks as changed, for the double-tap guard', () => {
   test.each<
-    [string, Flags & {blocked?: boolean}, Partial<SheetState>, ActionRow[]]
+    [
+      string,
+      Flags & {blocked?: boolean; isFriend?: boolean},
+      Partial<SheetState>,
+      ActionRow[],
+    ]
   >([
     ['blocking', {}, {blocked: true}, ['block']],
     ['unblocking', {blocked: true}, {blocked: false}, ['block']],
     ['the flag set to what it was', {blocked: true}, {blocked: true}, []],
     ['a hearts count', {}, {hearts: 12}, []],
+    ['a delete accepted', {isFriend: true}, {isFriend: false}, ['friend']],
     [
       'blocking behind kick & block',
       {isKickEnabled: true},

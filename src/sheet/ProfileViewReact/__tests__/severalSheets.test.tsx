@@ -23,7 +23,9 @@ import {
 import {pick, seededRandom, shuffled} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
+import {ADD_TOLD_MS} from '../addDismissal';
 import {ECHO_WINDOW_MS} from '../pressGuard';
+import {isolated} from '../../../../test/names';
 
 type HostCall = [HostCallName, unknown[]];
 
@@ -90,9 +92,13 @@ function expectedAnswer(pending: Pending, status: number): HostCall[] {
       if (status !== 200) {
         return [];
       }
-      return sheet.isFriend
-        ? [['deleteResponse', [sheet.user, sheet.tag]]]
-        : [['dismissPresentedViewController', [sheet.tag]]];
+      if (sheet.isFriend) {
+        // The friendship is gone: the row offers Add Friend from now on.
+        sheet.isFriend = false;
+        return [['deleteResponse', [sheet.user, sheet.tag]]];
+      }
+      // Asked once the sent request has been told (the test lets the time pass).
+      return [['dismissPresentedViewController', [sheet.tag]]];
     case 'report':
       return [['reportResponse', [sheet.user, sheet.tag]]];
   }
@@ -176,7 +182,9 @@ describe.each([
     );
     expect(screen.getAllByTestId('profile-panel')).toHaveLength(count);
     for (const sheet of sheets) {
-      expect(view(sheet).getByText(`@${sheet.user}`)).toBeOnTheScreen();
+      expect(
+        view(sheet).getByText(`@${isolated(sheet.user)}`),
+      ).toBeOnTheScreen();
     }
 
     // Each sheet asked for its own user, and shows its own answer.
@@ -232,13 +240,17 @@ describe.each([
         return;
       }
       switch (control) {
-        case 'friend':
+        case 'friend': {
+          const blocking = pending.some(
+            entry => entry.sheet === sheet && row(entry.control) === 'block',
+          );
           fireEvent.press(button(sheet.isFriend ? 'Delete' : 'Add Friend'));
-          // Deleting asks first, and so does adding someone blocked.
-          if (sheet.isFriend || sheet.blocked) {
+          // Deleting asks first, and so does adding someone blocked or being blocked.
+          if (sheet.isFriend || sheet.blocked || blocking) {
             pressDialogButton(dialogs, 'Yes');
           }
           break;
+        }
         case 'block':
           fireEvent.press(button(sheet.blocked ? 'Unblock' : 'Block'));
           if (sheet.blocked) {
@@ -276,6 +288,7 @@ describe.each([
             JSON.stringify({username: entry.sheet.user}),
           );
         }
+        jest.advanceTimersByTime(ADD_TOLD_MS);
       });
       answeredCount += 1;
       expectCalls(expectedAnswer(entry, status));

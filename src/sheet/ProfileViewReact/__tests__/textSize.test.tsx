@@ -6,6 +6,7 @@ import {screen, within} from '@testing-library/react-native';
 import {setDeviceWindow} from '../../../../test/deviceWindow';
 import {renderSheet} from '../../../../test/renderSheet';
 import {registerTextTables} from '../../../i18n/lookup';
+import {ANNA_LINE} from '../../../../test/names';
 
 beforeAll(() => registerTextTables());
 
@@ -75,7 +76,7 @@ describe.each([
         1,
       );
       // Above the default size the username wraps in full, never shortened.
-      const {numberOfLines, ellipsizeMode} = header.getByText('@anna').props;
+      const {numberOfLines, ellipsizeMode} = header.getByText(ANNA_LINE).props;
       expect([numberOfLines, ellipsizeMode]).toEqual(
         fontScale > 1 ? [undefined, undefined] : [1, 'middle'],
       );

@@ -12,12 +12,14 @@ import {sheetTexts, type Lang} from '../../../../scripts/i18n/quotedTexts';
 import {spyOnAnnouncements} from '../../../../test/announcements';
 import {pressDialogButton, spyOnDialogs} from '../../../../test/dialogs';
 import {FakeXhr} from '../../../../test/fakeXhr';
+import {named} from '../../../../test/names';
 import {renderSheet} from '../../../../test/renderSheet';
 import {hostCall, lines, steps, timeline} from '../../../../test/timeline';
 import {answer, press} from '../../../../test/userEvents';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {paths} from '../../../account/paths';
+import {ECHO_WINDOW_MS} from '../pressGuard';
 
 type Texts = (typeof sheetTexts)[Lang];
 type TextKey = keyof Texts;
@@ -44,11 +46,7 @@ function statusLine() {
 
 /** The catalogue's text with the shown user's name in its place. */
 function told(texts: Texts, key: TextKey, user = 'anna'): string {
-  return fillName(texts[key], user);
-}
-
-function fillName(text: string, user = 'anna'): string {
-  return text.replace('%1$s', user);
+  return named(texts[key], user);
 }
 
 /** How the network ends the request: an answer, or a dropped connection. */
@@ -159,7 +157,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: [500, '{"username":"anna"}'],
-      tells: ['dialog', 'user_block_failed_text'],
+      tells: ['dialog', 'user_block_failed_named_text'],
     },
   ],
   [
@@ -169,7 +167,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: 'dropped',
-      tells: ['dialog', 'user_block_failed_text'],
+      tells: ['dialog', 'user_block_failed_named_text'],
     },
   ],
   [
@@ -179,7 +177,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: [200, 'OK'],
-      tells: ['dialog', 'user_block_failed_text'],
+      tells: ['dialog', 'user_block_failed_named_text'],
     },
   ],
   [
@@ -190,7 +188,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: [404, '{}'],
-      tells: ['dialog', 'user_block_failed_text'],
+      tells: ['dialog', 'user_block_failed_named_text'],
     },
   ],
   [
@@ -201,7 +199,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: 'dropped',
-      tells: ['dialog', 'user_block_failed_text'],
+      tells: ['dialog', 'user_block_failed_named_text'],
     },
   ],
   [
@@ -212,7 +210,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: [500, '{}'],
-      tells: ['dialog', 'unblock_user_failed'],
+      tells: ['dialog', 'unblock_user_failed_named_text'],
     },
   ],
   [
@@ -223,7 +221,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: 'dropped',
-      tells: ['dialog', 'unblock_user_failed'],
+      tells: ['dialog', 'unblock_user_failed_named_text'],
     },
   ],
   [
@@ -256,7 +254,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'report',
       reply: [500, '{}'],
-      tells: ['dialog', 'user_report_failed_text'],
+      tells: ['dialog', 'user_report_failed_named_text'],
     },
   ],
   [
@@ -267,7 +265,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'report',
       reply: 'dropped',
-      tells: ['dialog', 'user_report_failed_text'],
+      tells: ['dialog', 'user_report_failed_named_text'],
     },
   ],
   [
@@ -277,6 +275,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'add_frnd_btn_text',
       path: 'friend',
       reply: [200, '{}'],
+      tells: ['status', 'friend_request_sent_text'],
     },
   ],
   [
@@ -286,7 +285,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'add_frnd_btn_text',
       path: 'friend',
       reply: [500, '{}'],
-      tells: ['dialog', 'friend_request_failed'],
+      tells: ['dialog', 'friend_request_failed_named_text'],
     },
   ],
   [
@@ -296,7 +295,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'add_frnd_btn_text',
       path: 'friend',
       reply: 'dropped',
-      tells: ['dialog', 'friend_request_failed'],
+      tells: ['dialog', 'friend_request_failed_named_text'],
     },
   ],
   [
@@ -307,6 +306,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'friend',
       reply: [200, '{}'],
+      tells: ['status', 'delete_friend_success_text'],
     },
   ],
   [
@@ -317,7 +317,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'friend',
       reply: [201, '{}'],
-      tells: ['dialog', 'something_went_wrong'],
+      tells: ['dialog', 'delete_friend_failed_named_text'],
     },
   ],
   [
@@ -328,7 +328,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'friend',
       reply: 'dropped',
-      tells: ['dialog', 'something_went_wrong'],
+      tells: ['dialog', 'delete_friend_failed_named_text'],
     },
   ],
 ];
@@ -395,7 +395,14 @@ describe.each([
       expect(opened).toEqual([]);
     } else if (kind === 'dialog' && key !== undefined) {
       // The dialog is read on its own: a failure is not announced as well.
-      expect(line).toBeEmptyElement();
+      // The line goes back to the standing block, or to nothing.
+      if (row.props.blocked === true) {
+        expect(line).toHaveTextContent(told(texts, 'user_blocked_state_text'), {
+          exact: true,
+        });
+      } else {
+        expect(line).toBeEmptyElement();
+      }
       expect(announced).toEqual([]);
       expect(opened).toEqual([
         {
@@ -437,9 +444,9 @@ describe('the texts', () => {
   beforeEach(() => onDevice('en-US'));
 
   test.each([
-    ['anna', '@anna is now blocked'],
+    ['anna', '@\u2068anna\u2069 is now blocked'],
     // A name is put in as it is, "$" and all.
-    ['$&_x', '@$&_x is now blocked'],
+    ['$&_x', '@\u2068$&_x\u2069 is now blocked'],
   ])('the shown user @%s is named in the announcement', async (user, text) => {
     renderSheet({user});
     await press(sheetTexts.en.block);
@@ -456,7 +463,7 @@ describe('the texts', () => {
     expect(steps()).toEqual([
       'user failed to report',
       hostCall('reportResponse', 'anna', 11),
-      {dialog: sheetTexts.en.user_report_failed_text},
+      {dialog: named(sheetTexts.en.user_report_failed_named_text)},
     ]);
   });
 });
@@ -484,7 +491,7 @@ describe('after the host has ended the presentation', () => {
       [
         'issue blocking user',
         hostCall('blockedResponse', false, 'anna', 11),
-        {dialog: en.user_block_failed_text},
+        {dialog: named(en.user_block_failed_named_text)},
       ],
     ],
     [
@@ -495,7 +502,7 @@ describe('after the host has ended the presentation', () => {
       [
         'user failed to report',
         hostCall('reportResponse', 'anna', 11),
-        {dialog: en.user_report_failed_text},
+        {dialog: named(en.user_report_failed_named_text)},
       ],
     ],
     [
@@ -503,7 +510,7 @@ describe('after the host has ended the presentation', () => {
       'friend',
       500,
       '{}',
-      ['500', '{}', {dialog: fillName(en.friend_request_failed)}],
+      ['500', '{}', {dialog: named(en.friend_request_failed_named_text)}],
     ],
   ] as const)(
     '%s keeps its lines and host call, and only a failure is told',
@@ -533,7 +540,7 @@ describe('after the host has ended the presentation', () => {
     view.unmount();
     timeline.length = 0;
     act(() => FakeXhr.only(paths.block).fail());
-    expect(steps()).toEqual([{dialog: en.user_block_failed_text}]);
+    expect(steps()).toEqual([{dialog: named(en.user_block_failed_named_text)}]);
     expect(dialogs).toHaveLength(1);
   });
 });
@@ -548,30 +555,35 @@ describe('the status line', () => {
     answer(paths.report, status, '{}', sent.length - 1);
   }
 
-  test('stays, with no timer, until the next outcome replaces it; a failure clears it', async () => {
+  test('stays, with no timer, until the next outcome replaces it; a failure takes it back to what stands', async () => {
     onDevice('en-US', 'android');
     renderSheet({isReportEnabled: true});
     answer(paths.userInfo, 200, '{}');
     await report(200);
-    expect(statusLine()).toHaveTextContent(
-      fillName(en.user_report_success_text),
-    );
+    expect(statusLine()).toHaveTextContent(named(en.user_report_success_text));
     act(() => jest.advanceTimersByTime(10 * 60 * 1000));
-    expect(statusLine()).toHaveTextContent(
-      fillName(en.user_report_success_text),
-    );
+    expect(statusLine()).toHaveTextContent(named(en.user_report_success_text));
 
     await press(en.block);
     answer(paths.block, 200, '{"username":"anna"}');
-    expect(statusLine()).toHaveTextContent(
-      fillName(en.user_block_success_text),
-      {
-        exact: true,
-      },
-    );
+    expect(statusLine()).toHaveTextContent(named(en.user_block_success_text), {
+      exact: true,
+    });
 
     await report(500);
-    expect(dialogs.at(-1)?.message).toBe(fillName(en.user_report_failed_text));
+    expect(dialogs.at(-1)?.message).toBe(
+      named(en.user_report_failed_named_text),
+    );
+    // Not the earlier success beside a failure: the block that stands.
+    expect(statusLine()).toHaveTextContent(named(en.user_blocked_state_text), {
+      exact: true,
+    });
+
+    act(() => jest.advanceTimersByTime(ECHO_WINDOW_MS));
+    await press(en.unblock);
+    pressDialogButton(dialogs, en.yes);
+    answer(paths.block, 200, '{"username":"anna"}', 1);
+    await report(500);
     expect(statusLine()).toBeEmptyElement();
   });
 
@@ -587,10 +599,10 @@ describe('the status line', () => {
       // A new view in the live region, which Android's screen reader hears anew.
       expect(statusLine().children[0]).not.toBe(first);
       expect(statusLine()).toHaveTextContent(
-        fillName(en.user_already_reported_text),
+        named(en.user_already_reported_text),
         {exact: true},
       );
-      const text = fillName(en.user_already_reported_text);
+      const text = named(en.user_already_reported_text);
       expect(announced).toEqual(os === 'ios' ? [text, text] : []);
     },
   );
@@ -603,9 +615,7 @@ describe('the status line', () => {
     pressDialogButton(dialogs, en.yes);
     timeline.length = 0;
     answer(paths.report, 200, '{}');
-    expect(statusLine()).toHaveTextContent(
-      fillName(en.user_report_success_text),
-    );
+    expect(statusLine()).toHaveTextContent(named(en.user_report_success_text));
     expect(lines()).not.toContain('ProfileViewReact rendered');
   });
 });
