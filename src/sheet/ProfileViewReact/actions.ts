@@ -204,7 +204,9 @@ function sendReport(record: SheetRecord): void {
 /**
  * A row's press handler. While a request of the row is under way the press
  * does nothing, and so does a press landing within the echo window of the
- * row's last label change: no request, no line, no dialog.
+ * row's last label change: no request, no line, no dialog. Once a friend
+ * request is accepted the sheet is about to go, and Add Friend sends no
+ * second one.
  */
 function guarded(
   record: SheetRecord,
@@ -214,6 +216,7 @@ function guarded(
   return press => {
     if (
       !record.isBusy(row) &&
+      !(row === 'friend' && record.dismissalScheduled) &&
       !isEchoPress(pressedAt(press), record.labelChangedAt(row))
     ) {
       onPress();

@@ -169,6 +169,11 @@ export class SheetRecord implements BusyRows, StatusSource {
     }, delayMs);
   }
 
+  /** An accepted add is being told, and the host will be asked to dismiss. */
+  get dismissalScheduled(): boolean {
+    return this.dismissal !== undefined;
+  }
+
   private cancelDismissal(): void {
     if (this.dismissal !== undefined) {
       clearTimeout(this.dismissal);

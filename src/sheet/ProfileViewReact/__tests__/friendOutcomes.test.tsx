@@ -167,6 +167,21 @@ describe('a friend outcome while the sheet is shown', () => {
     });
   });
 
+  test('while an accepted add is told, Add Friend sends no second request', async () => {
+    renderSheet();
+    await press(en.add_frnd_btn_text);
+    answer(paths.friend, 200, '{}');
+    act(() => jest.advanceTimersByTime(ECHO_WINDOW_MS));
+    FakeXhr.sent = [];
+    await press(en.add_frnd_btn_text);
+    expect(FakeXhr.sent).toEqual([]);
+    expect(dialogs).toEqual([]);
+    act(() => jest.advanceTimersByTime(ADD_TOLD_MS));
+    expect(hostCalls()).toEqual([
+      hostCall('dismissPresentedViewController', 11),
+    ]);
+  });
+
   test('closing while an accepted add is told asks the host at once, and only once', async () => {
     renderSheet();
     await press(en.add_frnd_btn_text);

@@ -219,7 +219,7 @@ describe.each([
       const button = (name: string) => view(sheet).getByRole('button', {name});
       const askedToBlock = control === 'kick' || !sheet.blocked;
       // Deliberate presses, each well after the last label change.
-      jest.advanceTimersByTime(ECHO_WINDOW_MS);
+      act(() => jest.advanceTimersByTime(ECHO_WINDOW_MS));
       const busy = pending.some(
         entry => entry.sheet === sheet && row(entry.control) === row(control),
       );
