@@ -10,6 +10,7 @@ import type {Locator, Page} from '@playwright/test';
 
 import {FAULTS_ROUTE} from '../shared/routes';
 import {
+  ANNA_LINE,
   NO_FAULTS,
   PHONE_FRAMES,
   sheetTexts,
@@ -365,7 +366,8 @@ test.describe('focus', () => {
 
   test('the sheet opens with focus on its header', async ({page}) => {
     await openSheet(page);
-    await expect(page.getByRole('heading', {name: /^@anna, /})).toBeFocused();
+    const header = page.getByRole('heading', {name: `${ANNA_LINE}, `});
+    await expect(header).toBeFocused();
   });
 
   test('after a dialog, pressed by keyboard or by pointer, whichever button, focus is back on the row that opened it', async ({
