@@ -223,7 +223,9 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
         accessibilityLabel={headerLabel(
           userLine,
           hearts,
-          standing === undefined ? undefined : textToTell(launch.user, standing),
+          standing === undefined
+            ? undefined
+            : textToTell(launch.user, standing),
         )}
         accessibilityActions={sheet.headerActions}
         onAccessibilityAction={sheet.onHeaderAction}

@@ -56,12 +56,7 @@ const RowButton = React.memo(function RowButtonView({
     isBusy(store.state, row),
   );
   return (
-    <RoundButton
-      title={title}
-      onPress={onPress}
-      busy={busy}
-      layout={layout}
-    />
+    <RoundButton title={title} onPress={onPress} busy={busy} layout={layout} />
   );
 });
 RowButton.displayName = 'RowButton';

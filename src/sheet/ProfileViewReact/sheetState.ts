@@ -32,7 +32,7 @@ export const ADD_TOLD_MS = 1500;
  * What the status line shows, numbered: each telling gets a new number, so
  * that the same text told twice in a row is heard twice.
  */
-export interface StatusText {
+interface StatusText {
   /** The text key; its text may hold `%1$s`, the shown user's name. */
   readonly key: SheetKey;
   readonly count: number;
@@ -63,7 +63,8 @@ export interface SheetState {
 }
 
 /** A confirmation's "yes": what it goes on to do. */
-export type Confirmed = 'addFriend' | 'deleteFriend' | 'unblock' | 'kickingUserServer' | 'report';
+export type Confirmed =
+  'addFriend' | 'deleteFriend' | 'unblock' | 'kickingUserServer' | 'report';
 
 /** What happens to the sheet; `at` is the time on the touch clock. */
 export type SheetEvent =
@@ -286,7 +287,7 @@ function confirm(
  * someone the viewer has blocked, or is blocking right now, and lifting a
  * block are asked about first; blocking goes out at once.
  */
-function press(state: SheetState, control: RowPress): SheetStep {
+function afterPress(state: SheetState, control: RowPress): SheetStep {
   switch (control) {
     case 'addFriend':
       return state.relation.blocked || isBusy(state, 'block')
@@ -305,12 +306,15 @@ function press(state: SheetState, control: RowPress): SheetStep {
   }
 }
 
-function confirmed(state: SheetState, yes: Confirmed): SheetStep {
+function afterYes(state: SheetState, yes: Confirmed): SheetStep {
   switch (yes) {
     case 'addFriend':
       return send(state, {request: 'friend', action: FriendAction.addFriend});
     case 'deleteFriend':
-      return send(state, {request: 'friend', action: FriendAction.deleteFriend});
+      return send(state, {
+        request: 'friend',
+        action: FriendAction.deleteFriend,
+      });
     case 'unblock':
       return send(state, {request: 'block', action: BlockAction.unblockUser});
     case 'kickingUserServer': {
@@ -351,7 +355,11 @@ function tell(state: SheetState, ended: EndedRequest): SheetStep {
 }
 
 /** What an ended request changes and asks of the host, before it is told. */
-function applyEnd(state: SheetState, ended: EndedRequest, at: number): SheetStep {
+function applyEnd(
+  state: SheetState,
+  ended: EndedRequest,
+  at: number,
+): SheetStep {
   switch (ended.request) {
     case 'block': {
       if (ended.end === 'noAnswer') {
@@ -427,14 +435,14 @@ export function reduce(state: SheetState, event: SheetEvent): SheetStep {
       };
     case 'pressed':
       return pressActs(state, rowOfPress(event.control), event.at)
-        ? press(state, event.control)
+        ? afterPress(state, event.control)
         : {state, effects: []};
     case 'confirmed':
       // A "yes" while the row has a request under way (a second dialog
       // opened before the first was answered) sends nothing.
       return isBusy(state, rowOfConfirmed(event.confirmed))
         ? {state, effects: []}
-        : confirmed(state, event.confirmed);
+        : afterYes(state, event.confirmed);
     case 'ended':
       return then(
         applyEnd(

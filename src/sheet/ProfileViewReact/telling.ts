@@ -16,7 +16,7 @@ import {drawnName} from './drawnName';
  */
 
 /** A request's end: the service's outcome, or `noAnswer` when none came. */
-export type RequestEnd<O> = O | 'noAnswer';
+type RequestEnd<O> = O | 'noAnswer';
 
 /** One request of the sheet, by kind: what the effects send. */
 export type SheetRequest =
