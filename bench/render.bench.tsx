@@ -218,7 +218,7 @@ interface Presentation {
   name: string;
   props: LaunchProperties;
   scenario?: Scenario;
-  /** The record's `setState` calls, each re-rendering the whole sheet. */
+  /** The changes of the relation (friend, block, hearts), each re-rendering the whole sheet. */
   stateChanges: number;
   /**
    * Commits that re-render one action row only: its busy state turning on at

@@ -352,7 +352,7 @@ test.describe('the stand-in dialog', () => {
 test.describe('focus', () => {
   const en = sheetTexts.en;
 
-  async function openSheet(page: Page, session = '') {
+  async function openAnnaPhone(page: Page, session = '') {
     await openPhone(
       page,
       `${phoneQuery({user: 'anna', isReportEnabled: true}, {lang: 'en-US'})}${session}`,
@@ -365,7 +365,7 @@ test.describe('focus', () => {
   }
 
   test('the sheet opens with focus on its header', async ({page}) => {
-    await openSheet(page);
+    await openAnnaPhone(page);
     const header = page.getByRole('heading', {name: `${ANNA_LINE}, `});
     await expect(header).toBeFocused();
   });
@@ -373,7 +373,7 @@ test.describe('focus', () => {
   test('after a dialog, pressed by keyboard or by pointer, whichever button, focus is back on the row that opened it', async ({
     page,
   }) => {
-    await openSheet(page);
+    await openAnnaPhone(page);
     const report = button(page, en.report_user_text);
     for (const [how, answer] of [
       ['keyboard', en.no],
@@ -411,7 +411,7 @@ test.describe('focus', () => {
       data: {...NO_FAULTS, block: {delay: 3000, failure: 'none'}},
     });
     expect(switched.status()).toBe(200);
-    await openSheet(page, `&session=${session}`);
+    await openAnnaPhone(page, `&session=${session}`);
     const block = button(page, en.block);
     await block.focus();
     await page.keyboard.press('Enter');

@@ -76,7 +76,7 @@ const cases: readonly [string, string, Fault[]][] = [
   ['src/i18n/lookup.ts', "import {x} from '../account/paths';", R],
   [
     'src/account/accountService.ts',
-    "import {x} from '../sheet/ProfileViewReact/feedback';",
+    "import {x} from '../sheet/ProfileViewReact/telling';",
     [...I, ...R],
   ],
   // Past a component folder's index.ts, from outside the folder.
@@ -96,8 +96,9 @@ const cases: readonly [string, string, Fault[]][] = [
     I,
   ],
   ['src/sheet/textSize.ts', "import {x} from './RoundButton/constants';", I],
-  // Back into a module that imports this one: sheetRecord.ts imports both
-  // constants.ts and rowControl.ts. A type import closes a circle too.
+  // Back into a module that imports this one: sheetRecord.ts imports
+  // constants.ts, and sheetState.ts imports rowControl.ts. A type import
+  // closes a circle too.
   [
     'src/sheet/ProfileViewReact/constants.ts',
     "import {SheetRecord} from './sheetRecord';",
@@ -105,27 +106,27 @@ const cases: readonly [string, string, Fault[]][] = [
   ],
   [
     'src/sheet/ProfileViewReact/rowControl.ts',
-    "import type {SheetState} from './sheetRecord';",
+    "import type {SheetState} from './sheetState';",
     C,
   ],
   // What the layers and the folders allow.
   [
-    'src/sheet/ProfileViewReact/actions.ts',
+    'src/sheet/ProfileViewReact/sheetEffects.ts',
     "import {x} from '../../account/paths';",
     [],
   ],
   [
-    'src/sheet/ProfileViewReact/actions.ts',
+    'src/sheet/ProfileViewReact/sheetEffects.ts',
     "import {x} from '../../host/hostModule';",
     [],
   ],
   [
-    'src/sheet/ProfileViewReact/actions.ts',
+    'src/sheet/ProfileViewReact/sheetEffects.ts',
     "import {x} from '../../i18n/lookup';",
     [],
   ],
   [
-    'src/sheet/ProfileViewReact/actions.ts',
+    'src/sheet/ProfileViewReact/sheetEffects.ts',
     "import {x} from './pressGuard';",
     [],
   ],

@@ -24,14 +24,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {userInfoFromServer} from '../../account/accountService';
 import {writeLine} from '../../debugConsole';
 import {
   DeviceInsets,
   useDeviceInsets,
   type EdgeInsets,
 } from '../../host/deviceInsets';
-import {checkHost, host} from '../../host/hostModule';
+import {checkHost} from '../../host/hostModule';
 import {readLaunchProperties} from '../../host/launchProperties';
 import ViewWithoutOverflow from '../../host/ViewWithoutOverflowNativeComponent';
 import {lookupText} from '../../i18n/lookup';
@@ -41,8 +40,9 @@ import {
   _renderAddORDeleteFriend,
   _renderKickORBlockUser,
   _renderReportUser,
+  rowPresses,
+  type RowsWiring,
 } from './actionRows';
-import {restingText, sheetActions, type SheetActions} from './actions';
 import {CloseControl} from './closeControl';
 import {PANEL_MOST_OF_WINDOW, PICTURE_RISE, USERNAME_LINES} from './constants';
 import {drawnName} from './drawnName';
@@ -53,10 +53,12 @@ import {
   sheetAnimation,
   useReducedMotion,
 } from './reducedMotion';
+import {now} from './pressGuard';
 import {SheetRecord} from './sheetRecord';
 import {LaidOutHeight} from './laidOutHeight';
 import {StatusLine} from './statusLine';
 import {styles} from './styles';
+import {restingStatus, textToTell} from './telling';
 import type {ProfileViewReactProps} from './types';
 
 type HeaderNode = React.ComponentRef<typeof View>;
@@ -68,7 +70,7 @@ type HeaderNode = React.ComponentRef<typeof View>;
  */
 interface Sheet {
   record: SheetRecord;
-  actions: SheetActions;
+  rows: RowsWiring;
   close: () => void;
   panelStyle: StyleProp<ViewStyle>;
   /** The name and hearts element, which screen readers start on. */
@@ -105,10 +107,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   const record = new SheetRecord(readLaunchProperties(props));
   if (__DEV__) writeLine('constructor');
   checkHost(record.launch.rootTag);
-  record.setState({hearts: 0});
-  // A blocked user's sheet says so from its first frame.
-  record.showStatus(restingText(record));
-  userInfoFromServer(record.launch.user, hearts => record.setState({hearts}));
+  record.dispatch({type: 'opened', at: now()});
   const header = createRef<HeaderNode>();
   const close = () => _close(record);
   // A body that does not scroll is always at its top.
@@ -116,7 +115,10 @@ function openSheet(props: ProfileViewReactProps): Sheet {
   const laidOut = new LaidOutHeight();
   return {
     record,
-    actions: sheetActions(record),
+    rows: {
+      store: record,
+      presses: rowPresses(event => record.dispatch(event)),
+    },
     close,
     panelStyle: [styles.panel, {height: record.panelHeight}],
     header,
@@ -145,10 +147,7 @@ function openSheet(props: ProfileViewReactProps): Sheet {
 
 /** Asks the host to dismiss the presentation; the sheet never closes itself. */
 function _close(record: SheetRecord): void {
-  const {rootTag} = record.launch;
-  if (__DEV__) writeLine('close' + String(rootTag));
-  record.markCloseAsked();
-  host.dismissPresentedViewController(rootTag);
+  record.dispatch({type: 'closed'});
 }
 
 function usernameLine(user: string | undefined): string {
@@ -208,19 +207,26 @@ function panelStyleFor(
 }
 
 function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
-  const {record, actions, close} = sheet;
-  const {launch, state} = record;
+  const {record, rows, close} = sheet;
+  const {launch, relation} = record.state;
   const {layout} = window;
   const fixed = layout === 'fixed';
   const userLine = usernameLine(launch.user);
-  const hearts = heartsLine(state.hearts);
+  const hearts = heartsLine(relation.hearts);
+  const standing = restingStatus(relation.blocked);
   const body = (
     <>
       <View
         ref={sheet.header}
         accessible
         accessibilityRole="header"
-        accessibilityLabel={headerLabel(userLine, hearts, restingText(record))}
+        accessibilityLabel={headerLabel(
+          userLine,
+          hearts,
+          standing === undefined
+            ? undefined
+            : textToTell(launch.user, standing),
+        )}
         accessibilityActions={sheet.headerActions}
         onAccessibilityAction={sheet.onHeaderAction}
         onLayout={sheet.focusHeader}
@@ -238,9 +244,9 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
           {hearts}
         </Text>
       </View>
-      {_renderAddORDeleteFriend(record, actions, layout)}
-      {_renderKickORBlockUser(record, actions, layout)}
-      {_renderReportUser(record, actions, layout)}
+      {_renderAddORDeleteFriend(record.state, rows, layout)}
+      {_renderKickORBlockUser(record.state, rows, layout)}
+      {_renderReportUser(record.state, rows, layout)}
     </>
   );
   return (
@@ -254,7 +260,7 @@ function _renderChildenProfile(sheet: Sheet, window: SheetWindow) {
         </View>
         <CloseControl label={lookupText('close')} onPress={close} />
         <StatusLine
-          source={record}
+          store={record}
           layout={layout}
           windowWidth={window.width}
           windowHeight={window.height}
@@ -366,14 +372,16 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   const reducedMotion = useReducedMotion();
   const {fontScale, height, width} = useWindowDimensions();
   const layout = textSizeLayout(fontScale);
-  useSyncExternalStore(record.subscribe, record.getVersion);
+  // The sheet itself renders from the relation; busy rows and the status
+  // line subscribe on their own.
+  useSyncExternalStore(record.subscribe, () => record.state.relation);
   useLayoutEffect(() => {
     StatusBar.setHidden(false);
   }, []);
-  // Outcomes are told to the user only while the presentation is on screen.
+  // A success is told to the user only while the presentation is on screen.
   useLayoutEffect(() => {
-    record.markShown(true);
-    return () => record.markShown(false);
+    record.dispatch({type: 'presentationShown'});
+    return () => record.dispatch({type: 'presentationEnded'});
   }, [record]);
 
   // Screen readers name the sheet by its header, where focus starts: the

@@ -4,16 +4,39 @@ import {View} from 'react-native';
 import {lookupText} from '../../i18n/lookup';
 import {RoundButton} from '../RoundButton';
 import type {TextSizeLayout} from '../textSize';
-import type {SheetActions} from './actions';
-import type {Press} from './pressGuard';
-import {rowControl} from './rowControl';
-import type {ActionRow, BusyRows, SheetLaunch, SheetState} from './sheetRecord';
+import {pressedAt, type Press} from './pressGuard';
+import {rowControl, type RowPress} from './rowControl';
+import type {SheetStore} from './sheetRecord';
+import {isBusy, type SheetEvent} from './sheetState';
 import {styles} from './styles';
+import type {ActionRow, Relation, SheetLaunch} from './types';
 
 /** The body's action rows; every label is looked up anew at each render. */
 
+/** The rows' press handlers, one per control, created once per sheet. */
+export type RowPresses = Readonly<Record<RowPress, (press?: Press) => void>>;
+
+/** Each handler hands its press to the reducer, stamped with the touch's time. */
+export function rowPresses(dispatch: (event: SheetEvent) => void): RowPresses {
+  const pressed = (control: RowPress) => (press?: Press) =>
+    dispatch({type: 'pressed', control, at: pressedAt(press)});
+  return {
+    addFriend: pressed('addFriend'),
+    sureToDelete: pressed('sureToDelete'),
+    block: pressed('block'),
+    kickUserAlert: pressed('kickUserAlert'),
+    reportUserAlert: pressed('reportUserAlert'),
+  };
+}
+
+/** What the rows need of the sheet: its store, for the busy rows, and the handlers. */
+export interface RowsWiring {
+  readonly store: SheetStore;
+  readonly presses: RowPresses;
+}
+
 interface RowButtonProps {
-  busy: BusyRows;
+  store: SheetStore;
   /** The row the button stands in. */
   row: ActionRow;
   title: string;
@@ -23,50 +46,45 @@ interface RowButtonProps {
 
 /** The row's control, busy while a request of its row is under way; only it re-renders for that. */
 const RowButton = React.memo(function RowButtonView({
-  busy,
+  store,
   row,
   title,
   onPress,
   layout,
 }: RowButtonProps) {
-  const isBusy = useSyncExternalStore(busy.subscribeBusy, () =>
-    busy.isBusy(row),
+  const busy = useSyncExternalStore(store.subscribe, () =>
+    isBusy(store.state, row),
   );
   return (
-    <RoundButton
-      title={title}
-      onPress={onPress}
-      busy={isBusy}
-      layout={layout}
-    />
+    <RoundButton title={title} onPress={onPress} busy={busy} layout={layout} />
   );
 });
 RowButton.displayName = 'RowButton';
 
-/** What the rows render from: the launch properties and the state. */
+/** What the rows render from: the launch properties and the relation. */
 export interface RowsInput {
   readonly launch: SheetLaunch;
-  readonly state: SheetState;
+  readonly relation: Relation;
 }
 
 /** The row's control as `rowControl` gives it, or nothing where the row is not shown. */
 function renderRow(
   name: ActionRow,
   input: RowsInput,
-  actions: SheetActions,
+  wiring: RowsWiring,
   layout: TextSizeLayout,
 ) {
-  const control = rowControl(name, input.launch, input.state);
+  const control = rowControl(name, input.launch, input.relation);
   if (control === undefined) {
     return null;
   }
   return (
     <View style={layout === 'wide' ? styles.wideButton : styles.button}>
       <RowButton
-        busy={actions.busy}
+        store={wiring.store}
         row={name}
         title={lookupText(control.label)}
-        onPress={actions[control.press]}
+        onPress={wiring.presses[control.press]}
         layout={layout}
       />
     </View>
@@ -76,37 +94,37 @@ function renderRow(
 /** The friend row: add, or delete a friend. */
 export function _renderAddORDeleteFriend(
   input: RowsInput,
-  actions: SheetActions,
+  wiring: RowsWiring,
   layout: TextSizeLayout,
 ) {
-  return renderRow('friend', input, actions, layout);
+  return renderRow('friend', input, wiring, layout);
 }
 
 /** The block control: block, or unblock while `blocked` is set. */
 function _renderBlock(
   input: RowsInput,
-  actions: SheetActions,
+  wiring: RowsWiring,
   layout: TextSizeLayout,
 ) {
-  return renderRow('block', input, actions, layout);
+  return renderRow('block', input, wiring, layout);
 }
 
 /** The block row: kick & block while `isKickEnabled` is set, else what `_renderBlock` renders. */
 export function _renderKickORBlockUser(
   input: RowsInput,
-  actions: SheetActions,
+  wiring: RowsWiring,
   layout: TextSizeLayout,
 ) {
   return input.launch.isKickEnabled
-    ? renderRow('block', input, actions, layout)
-    : _renderBlock(input, actions, layout);
+    ? renderRow('block', input, wiring, layout)
+    : _renderBlock(input, wiring, layout);
 }
 
 /** The report row, rendered only while `isReportEnabled` is set. */
 export function _renderReportUser(
   input: RowsInput,
-  actions: SheetActions,
+  wiring: RowsWiring,
   layout: TextSizeLayout,
 ) {
-  return renderRow('report', input, actions, layout);
+  return renderRow('report', input, wiring, layout);
 }

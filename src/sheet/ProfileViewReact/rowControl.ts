@@ -1,8 +1,8 @@
 import type {SheetKey} from '../../i18n/sheetKeys';
-import type {ActionRow, SheetLaunch, SheetState} from './types';
+import type {ActionRow, Relation, SheetLaunch} from './types';
 
-/** The handler of `SheetActions` that a row's control calls when pressed. */
-type RowPress =
+/** What a row's control does when pressed: the sheet's handler of that name. */
+export type RowPress =
   'addFriend' | 'sureToDelete' | 'block' | 'kickUserAlert' | 'reportUserAlert';
 
 /** What a row's control shows and does: its label's text key and its press handler. */
@@ -12,25 +12,26 @@ export interface RowControl {
 }
 
 /**
- * The control that `row` shows for the launch properties and the state, or
- * undefined when the row is not shown. The rows render it, and the double-tap
- * guard compares its label before and after each state change.
+ * What each row shows: the control that `row` shows for the launch
+ * properties and the relation, or undefined when the row is not shown. The
+ * rows render it, and the double-tap guard compares its label before and
+ * after each change of the relation.
  */
 export function rowControl(
   row: ActionRow,
   launch: SheetLaunch,
-  state: SheetState,
+  relation: Relation,
 ): RowControl | undefined {
   switch (row) {
     case 'friend':
-      return state.isFriend
+      return relation.isFriend
         ? {label: 'delete', press: 'sureToDelete'}
         : {label: 'add_frnd_btn_text', press: 'addFriend'};
     case 'block':
       if (launch.isKickEnabled) {
         return {label: 'kick_block_text', press: 'kickUserAlert'};
       }
-      return {label: state.blocked ? 'unblock' : 'block', press: 'block'};
+      return {label: relation.blocked ? 'unblock' : 'block', press: 'block'};
     case 'report':
       return launch.isReportEnabled
         ? {label: 'report_user_text', press: 'reportUserAlert'}

@@ -2,11 +2,12 @@ import React, {useMemo, useSyncExternalStore} from 'react';
 import {Platform, ScrollView, StyleSheet, Text, View} from 'react-native';
 
 import type {LaidOutHeight} from './laidOutHeight';
-import type {StatusSource} from './sheetRecord';
+import type {SheetStore} from './sheetRecord';
 import {statusBox, type StatusRoom} from './statusPlacement';
+import {textToTell} from './telling';
 
 interface StatusLineProps extends Omit<StatusRoom, 'panelHeight'> {
-  source: StatusSource;
+  store: SheetStore;
   /** The panel's fixed height, at the default text size. */
   panelHeight: number;
   /** With larger text: the most the panel may grow to, and its height as laid out. */
@@ -15,14 +16,14 @@ interface StatusLineProps extends Omit<StatusRoom, 'panelHeight'> {
 }
 
 /**
- * The line that tells what became of the last request: the same text that
+ * The line that tells how the last request ended: the same text that
  * screen readers hear. Its view stays mounted, empty until there is something
  * to tell, so that Android's screen reader hears each new text as a live
  * region; iOS has no live regions, and is told the text as it is shown.
  * Each text gets a view of its own, so a repeat of the same text is heard too.
  */
 export const StatusLine = React.memo(function StatusLineView({
-  source,
+  store,
   layout,
   windowWidth,
   windowHeight,
@@ -30,7 +31,10 @@ export const StatusLine = React.memo(function StatusLineView({
   panelCap,
   laidOut,
 }: StatusLineProps) {
-  const status = useSyncExternalStore(source.subscribeStatus, source.getStatus);
+  const status = useSyncExternalStore(
+    store.subscribe,
+    () => store.state.status,
+  );
   const laidOutHeight = useSyncExternalStore(laidOut.subscribe, laidOut.get);
   // Until the grown panel is laid out, the room is reckoned from its greatest height.
   const roomPanel =
@@ -58,7 +62,9 @@ export const StatusLine = React.memo(function StatusLineView({
           style={bannerStyle}
           contentContainerStyle={statusStyles.content}
           alwaysBounceVertical={false}>
-          <Text style={statusStyles.text}>{status.text}</Text>
+          <Text style={statusStyles.text}>
+            {textToTell(store.launch.user, status.key)}
+          </Text>
         </ScrollView>
       )}
     </View>

@@ -19,10 +19,11 @@ export type SheetLaunch = Readonly<
 >;
 
 /**
- * What changes while the sheet is open; `blocked` and `isFriend` start as the
- * launch properties, and the relationship outcomes change them.
+ * The viewer's relation to the shown user, and the user's hearts: what the
+ * sheet itself renders from besides the launch. `blocked` and `isFriend`
+ * start as the launch properties, and the relationship outcomes change them.
  */
-export interface SheetState {
+export interface Relation {
   readonly blocked: boolean;
   readonly isFriend: boolean;
   readonly hearts: HeartsCount | undefined;

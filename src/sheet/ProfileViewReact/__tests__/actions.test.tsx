@@ -17,7 +17,7 @@ import type {LaunchProperties} from '../../../host/types';
 import {paths} from '../../../account/paths';
 import {accountServiceBaseUrl} from '../../../settings';
 import {named} from '../../../../test/names';
-import {ADD_TOLD_MS} from '../addDismissal';
+import {ADD_TOLD_MS} from '../sheetState';
 
 let dialogs: ReturnType<typeof spyOnDialogs>;
 

@@ -15,7 +15,7 @@ import {answer, press} from '../../../../test/userEvents';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
 import {paths} from '../../../account/paths';
-import {ADD_TOLD_MS} from '../addDismissal';
+import {ADD_TOLD_MS} from '../sheetState';
 import {ECHO_WINDOW_MS} from '../pressGuard';
 import {named} from '../../../../test/names';
 

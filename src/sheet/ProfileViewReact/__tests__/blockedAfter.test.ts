@@ -1,5 +1,5 @@
 import {BlockAction, type BlockOutcome} from '../../../account/types';
-import {blockedAfter} from '../blockedAfter';
+import {blockedAfter} from '../sheetState';
 
 const {blockUser, unblockUser} = BlockAction;
 

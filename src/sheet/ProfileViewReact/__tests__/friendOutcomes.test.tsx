@@ -21,8 +21,8 @@ import {answer, press} from '../../../../test/userEvents';
 import {paths} from '../../../account/paths';
 import type {LaunchProperties} from '../../../host/types';
 import {registerTextTables} from '../../../i18n/lookup';
-import {ADD_TOLD_MS, addDismissal, type AddDismissal} from '../addDismissal';
-import type {Presentation} from '../feedback';
+import {ADD_TOLD_MS, addDismissal, type AddDismissal} from '../sheetState';
+import type {Presentation} from '../telling';
 import {ECHO_WINDOW_MS} from '../pressGuard';
 
 const {en} = sheetTexts;

@@ -114,7 +114,7 @@ function clearHostCalls(): void {
 }
 
 /**
- * Watches every sheet record from its first `setState`, which comes before
+ * Watches every sheet record from its first `dispatch`, which comes before
  * the first render: counts the records created and collected, and the calls a
  * listener gets after it was unsubscribed. Holds no record strongly.
  */
@@ -130,13 +130,13 @@ function watchRecords() {
   const registry = new FinalizationRegistry<undefined>(() => {
     watch.collected += 1;
   });
-  const setState = Object.getOwnPropertyDescriptor(
+  const dispatch = Object.getOwnPropertyDescriptor(
     SheetRecord.prototype,
-    'setState',
-  )?.value as SheetRecord['setState'];
-  function watchedSetState(
+    'dispatch',
+  )?.value as SheetRecord['dispatch'];
+  function watchedDispatch(
     this: SheetRecord,
-    change: Parameters<typeof setState>[0],
+    event: Parameters<typeof dispatch>[0],
   ) {
     if (!seen.has(this)) {
       seen.add(this);
@@ -161,11 +161,11 @@ function watchRecords() {
         },
       });
     }
-    setState.call(this, change);
+    dispatch.call(this, event);
   }
-  SheetRecord.prototype.setState = watchedSetState;
+  SheetRecord.prototype.dispatch = watchedDispatch;
   const stop = () => {
-    SheetRecord.prototype.setState = setState;
+    SheetRecord.prototype.dispatch = dispatch;
   };
   return {watch, stop};
 }

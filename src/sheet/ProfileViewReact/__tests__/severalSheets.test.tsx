@@ -23,7 +23,7 @@ import {
 import {pick, seededRandom, shuffled} from '../../../../test/seededRandom';
 import {registerTextTables} from '../../../i18n/lookup';
 import {ProfileViewReact} from '../ProfileViewReact';
-import {ADD_TOLD_MS} from '../addDismissal';
+import {ADD_TOLD_MS} from '../sheetState';
 import {ECHO_WINDOW_MS} from '../pressGuard';
 import {isolated} from '../../../../test/names';
 

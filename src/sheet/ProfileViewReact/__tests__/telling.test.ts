@@ -1,120 +1,120 @@
 import {BlockAction, FriendAction} from '../../../account/types';
 import type {SheetKey} from '../../../i18n/sheetKeys';
 import {
-  feedbackFor,
+  tellingFor,
   restingStatus,
-  type Feedback,
-  type RequestEnd,
-} from '../feedback';
+  type Telling,
+  type EndedRequest,
+} from '../telling';
 
 const {blockUser, unblockUser} = BlockAction;
 const {addFriend, deleteFriend} = FriendAction;
 
-const status = (key: SheetKey): Feedback => ({kind: 'status', key});
-const dialog = (key: SheetKey): Feedback => ({kind: 'dialog', key});
+const status = (key: SheetKey): Telling => ({kind: 'status', key});
+const dialog = (key: SheetKey): Telling => ({kind: 'dialog', key});
 
 /** Each end: what is told while the sheet is shown, and after the presentation has ended. */
 const ends: ReadonlyArray<
-  [RequestEnd, Feedback | undefined, Feedback | undefined]
+  [EndedRequest, Telling | undefined, Telling | undefined]
 > = [
   // Block and kick & block send blockUser; unblock sends unblockUser.
   [
-    {request: 'block', action: blockUser, outcome: 'done'},
+    {request: 'block', action: blockUser, end: 'done'},
     status('user_block_success_text'),
     undefined,
   ],
   [
-    {request: 'block', action: unblockUser, outcome: 'done'},
+    {request: 'block', action: unblockUser, end: 'done'},
     status('unblock_user_success_text'),
     undefined,
   ],
   [
-    {request: 'block', action: blockUser, outcome: 'alreadyBlocked'},
+    {request: 'block', action: blockUser, end: 'alreadyBlocked'},
     status('user_block_already_text'),
     undefined,
   ],
   [
-    {request: 'block', action: unblockUser, outcome: 'alreadyBlocked'},
+    {request: 'block', action: unblockUser, end: 'alreadyBlocked'},
     status('user_block_already_text'),
     undefined,
   ],
   [
-    {request: 'block', action: blockUser, outcome: 'alreadyUnblocked'},
+    {request: 'block', action: blockUser, end: 'alreadyUnblocked'},
     status('user_unblock_already_text'),
     undefined,
   ],
   [
-    {request: 'block', action: unblockUser, outcome: 'alreadyUnblocked'},
+    {request: 'block', action: unblockUser, end: 'alreadyUnblocked'},
     status('user_unblock_already_text'),
     undefined,
   ],
   [
-    {request: 'block', action: blockUser, outcome: 'failed'},
+    {request: 'block', action: blockUser, end: 'failed'},
     dialog('user_block_failed_named_text'),
     dialog('user_block_failed_named_text'),
   ],
   [
-    {request: 'block', action: blockUser, outcome: 'noAnswer'},
+    {request: 'block', action: blockUser, end: 'noAnswer'},
     dialog('user_block_failed_named_text'),
     dialog('user_block_failed_named_text'),
   ],
   [
-    {request: 'block', action: unblockUser, outcome: 'failed'},
+    {request: 'block', action: unblockUser, end: 'failed'},
     dialog('unblock_user_failed_named_text'),
     dialog('unblock_user_failed_named_text'),
   ],
   [
-    {request: 'block', action: unblockUser, outcome: 'noAnswer'},
+    {request: 'block', action: unblockUser, end: 'noAnswer'},
     dialog('unblock_user_failed_named_text'),
     dialog('unblock_user_failed_named_text'),
   ],
   [
-    {request: 'report', outcome: 'reported'},
+    {request: 'report', end: 'reported'},
     status('user_report_success_text'),
     undefined,
   ],
   [
-    {request: 'report', outcome: 'alreadyReported'},
+    {request: 'report', end: 'alreadyReported'},
     status('user_already_reported_text'),
     undefined,
   ],
   [
-    {request: 'report', outcome: 'failed'},
+    {request: 'report', end: 'failed'},
     dialog('user_report_failed_named_text'),
     dialog('user_report_failed_named_text'),
   ],
   [
-    {request: 'report', outcome: 'noAnswer'},
+    {request: 'report', end: 'noAnswer'},
     dialog('user_report_failed_named_text'),
     dialog('user_report_failed_named_text'),
   ],
   [
-    {request: 'friend', action: addFriend, outcome: 'accepted'},
+    {request: 'friend', action: addFriend, end: 'accepted'},
     status('friend_request_sent_text'),
     undefined,
   ],
   [
-    {request: 'friend', action: deleteFriend, outcome: 'accepted'},
+    {request: 'friend', action: deleteFriend, end: 'accepted'},
     status('delete_friend_success_text'),
     undefined,
   ],
   [
-    {request: 'friend', action: addFriend, outcome: 'notAccepted'},
+    {request: 'friend', action: addFriend, end: 'notAccepted'},
     dialog('friend_request_failed_named_text'),
     dialog('friend_request_failed_named_text'),
   ],
   [
-    {request: 'friend', action: addFriend, outcome: 'noAnswer'},
+    {request: 'friend', action: addFriend, end: 'noAnswer'},
     dialog('friend_request_failed_named_text'),
     dialog('friend_request_failed_named_text'),
   ],
   [
-    {request: 'friend', action: deleteFriend, outcome: 'notAccepted'},
+    {request: 'friend', action: deleteFriend, end: 'notAccepted'},
     dialog('delete_friend_failed_named_text'),
     dialog('delete_friend_failed_named_text'),
   ],
   [
-    {request: 'friend', action: deleteFriend, outcome: 'noAnswer'},
+    {request: 'friend', action: deleteFriend, end: 'noAnswer'},
     dialog('delete_friend_failed_named_text'),
     dialog('delete_friend_failed_named_text'),
   ],
@@ -124,8 +124,8 @@ describe('what the user is told when a request ends', () => {
   test.each(ends)(
     '%j: while shown %j, after the end %j',
     (end, shown, ended) => {
-      expect(feedbackFor(end, 'shown')).toEqual(shown);
-      expect(feedbackFor(end, 'ended')).toEqual(ended);
+      expect(tellingFor(end, 'shown')).toEqual(shown);
+      expect(tellingFor(end, 'ended')).toEqual(ended);
     },
   );
 });

@@ -5,16 +5,30 @@ import {
   type FriendOutcome,
   type ReportOutcome,
 } from '../../account/types';
+import {fillText} from '../../i18n/fillText';
+import {lookupText} from '../../i18n/lookup';
 import type {SheetKey} from '../../i18n/sheetKeys';
+import {drawnName} from './drawnName';
 
-/** How a request ended: one of its outcomes, or `noAnswer` when it ended without one. */
-export type Ending<O> = O | 'noAnswer';
+/**
+ * What the user is told of a request: its end, told on the status line or in
+ * the platform's dialog.
+ */
 
-/** One ended request of the sheet, by kind. */
-export type RequestEnd =
-  | {request: 'block'; action: BlockAction; outcome: Ending<BlockOutcome>}
-  | {request: 'friend'; action: FriendAction; outcome: Ending<FriendOutcome>}
-  | {request: 'report'; outcome: Ending<ReportOutcome>};
+/** A request's end: the service's outcome, or `noAnswer` when none came. */
+type RequestEnd<O> = O | 'noAnswer';
+
+/** One request of the sheet, by kind: what the effects send. */
+export type SheetRequest =
+  | {request: 'block'; action: BlockAction}
+  | {request: 'friend'; action: FriendAction}
+  | {request: 'report'};
+
+/** A request of the sheet with its end. */
+export type EndedRequest =
+  | {request: 'block'; action: BlockAction; end: RequestEnd<BlockOutcome>}
+  | {request: 'friend'; action: FriendAction; end: RequestEnd<FriendOutcome>}
+  | {request: 'report'; end: RequestEnd<ReportOutcome>};
 
 /** Whether the presentation is still on screen when a request ends. */
 export type Presentation = 'shown' | 'ended';
@@ -25,21 +39,21 @@ export type Presentation = 'shown' | 'ended';
  * never both. A dialog also takes an earlier outcome off the status line.
  * Every failure names the person, since it may open over another user's sheet.
  */
-export interface Feedback {
+export interface Telling {
   kind: 'status' | 'dialog';
   /** The text key; its text may hold `%1$s`, the shown user's name. */
   key: SheetKey;
 }
 
-const status = (key: SheetKey): Feedback => ({kind: 'status', key});
-const dialog = (key: SheetKey): Feedback => ({kind: 'dialog', key});
+const status = (key: SheetKey): Telling => ({kind: 'status', key});
+const dialog = (key: SheetKey): Telling => ({kind: 'dialog', key});
 
-function blockFeedback(
+function blockTelling(
   action: BlockAction,
-  outcome: Ending<BlockOutcome>,
-): Feedback {
+  end: RequestEnd<BlockOutcome>,
+): Telling {
   const unblock = action === BlockAction.unblockUser;
-  switch (outcome) {
+  switch (end) {
     case 'done':
       return status(
         unblock ? 'unblock_user_success_text' : 'user_block_success_text',
@@ -58,12 +72,12 @@ function blockFeedback(
   }
 }
 
-function friendFeedback(
+function friendTelling(
   action: FriendAction,
-  outcome: Ending<FriendOutcome>,
-): Feedback {
+  end: RequestEnd<FriendOutcome>,
+): Telling {
   const add = action === FriendAction.addFriend;
-  switch (outcome) {
+  switch (end) {
     case 'accepted':
       return status(
         add ? 'friend_request_sent_text' : 'delete_friend_success_text',
@@ -78,8 +92,8 @@ function friendFeedback(
   }
 }
 
-function reportFeedback(outcome: Ending<ReportOutcome>): Feedback {
-  switch (outcome) {
+function reportTelling(end: RequestEnd<ReportOutcome>): Telling {
+  switch (end) {
     case 'reported':
       return status('user_report_success_text');
     case 'alreadyReported':
@@ -90,14 +104,14 @@ function reportFeedback(outcome: Ending<ReportOutcome>): Feedback {
   }
 }
 
-function outcomeFeedback(end: RequestEnd): Feedback {
-  switch (end.request) {
+function endTelling(ended: EndedRequest): Telling {
+  switch (ended.request) {
     case 'block':
-      return blockFeedback(end.action, end.outcome);
+      return blockTelling(ended.action, ended.end);
     case 'friend':
-      return friendFeedback(end.action, end.outcome);
+      return friendTelling(ended.action, ended.end);
     case 'report':
-      return reportFeedback(end.outcome);
+      return reportTelling(ended.end);
   }
 }
 
@@ -107,16 +121,16 @@ function outcomeFeedback(end: RequestEnd): Feedback {
  * a block or report that did not go through is never taken for done; a
  * success after the end has nobody left to see it.
  */
-export function feedbackFor(
-  end: RequestEnd,
+export function tellingFor(
+  ended: EndedRequest,
   presentation: Presentation,
-): Feedback | undefined {
-  const feedback = outcomeFeedback(end);
+): Telling | undefined {
+  const telling = endTelling(ended);
   switch (presentation) {
     case 'shown':
-      return feedback;
+      return telling;
     case 'ended':
-      return feedback.kind === 'dialog' ? feedback : undefined;
+      return telling.kind === 'dialog' ? telling : undefined;
   }
 }
 
@@ -127,4 +141,9 @@ export function feedbackFor(
  */
 export function restingStatus(blocked: boolean): SheetKey | undefined {
   return blocked ? 'user_blocked_state_text' : undefined;
+}
+
+/** The catalogue's text for `key`, looked up now, with the shown user's name drawn safely in its place. */
+export function textToTell(user: string | undefined, key: SheetKey): string {
+  return fillText(lookupText(key), drawnName(user));
 }
