@@ -30,9 +30,10 @@ const mark = ({pressed}: PressableStateCallbackType) => (
 /**
  * The close control in the header's corner. The mark stays 40 by 40 in the
  * corner; the control reaches 8 further left and down, to a 48 by 48 touch
- * target.
+ * target. Memoised: its label and handler stay the same for a sheet, so a
+ * re-render of the sheet (a hearts or block answer) skips it.
  */
-export function CloseControl({
+export const CloseControl = React.memo(function CloseControlView({
   label,
   onPress,
 }: {
@@ -48,4 +49,5 @@ export function CloseControl({
       {mark}
     </Pressable>
   );
-}
+});
+CloseControl.displayName = 'CloseControl';
