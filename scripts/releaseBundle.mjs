@@ -60,10 +60,11 @@ export function buildReleaseBundle({
   rmSync(out, {recursive: true, force: true});
   mkdirSync(join(out, assets), {recursive: true});
   const cli = require.resolve('@react-native-community/cli/build/bin.js');
-  // Metro keeps its file map in its process's temp folder, and its config
-  // has no option for another (an unknown one only draws a warning): a temp
-  // folder per platform inside the project, so that the two builds side by
-  // side write over neither each other's nor anything in the shared one.
+  // Metro keeps its file map in its process's temp folder. Its
+  // `fileMapCacheDirectory` would move it too, but the config's validation
+  // warns of it as unknown: a temp folder per platform inside the project
+  // instead, so that the two builds side by side write over neither each
+  // other's nor anything in the shared one.
   const temp = join(
     projectRoot,
     'node_modules',
