@@ -28,7 +28,7 @@ test('without the native view the sheet works with no insets, and one warning na
   setDeviceWindow({width: 390, height: 844});
   for (const rootTag of [11, 12]) {
     const view = renderSheet({rootTag});
-    expect(insetsViews()).toEqual([]);
+    expect(insetsViews()).toHaveLength(0);
     expect(screen.getByTestId('profile-container')).toHaveStyle({
       paddingBottom: 0,
       paddingLeft: 0,
