@@ -8,6 +8,7 @@ import {
   ScrollView,
   Text,
   View,
+  type ModalProps,
   type ViewStyle,
 } from 'react-native';
 import {SafeAreaProvider, type Metrics} from 'react-native-safe-area-context';
@@ -38,6 +39,8 @@ export interface FloorProps {
 
 const nothing = () => {};
 
+const bothWays: ModalProps['supportedOrientations'] = ['portrait', 'landscape'];
+
 /** A device without insets, known before the first render. */
 const NO_INSETS = {top: 0, right: 0, bottom: 0, left: 0};
 const noInsetsMetrics: Metrics = {
@@ -61,6 +64,7 @@ export function Floor(props: FloorProps) {
       transparent
       statusBarTranslucent
       navigationBarTranslucent
+      supportedOrientations={bothWays}
       animationType="slide"
       visible
       onRequestClose={nothing}>

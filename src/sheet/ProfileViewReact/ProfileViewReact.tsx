@@ -17,6 +17,7 @@ import {
   useWindowDimensions,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
+  type ModalProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -356,6 +357,11 @@ function SheetFrame({
   );
 }
 
+const TURNS_WITH_THE_PHONE: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'landscape',
+];
+
 /**
  * The profile sheet the host presents by the name "ProfileViewReact". Its props
  * are the launch properties.
@@ -387,12 +393,15 @@ export function ProfileViewReact(props: ProfileViewReactProps) {
   // Screen readers name the sheet by its header, where focus starts: the
   // native Modal drops an accessibility label. On Android the Modal reaches
   // under the status and navigation bars, as it does edge to edge, and the
-  // insets keep the content clear of them.
+  // insets keep the content clear of them. On an iPhone a Modal turns only
+  // to the orientations it lists, portrait unless told: it follows the host
+  // app onto its side, as far as the app's own orientations allow.
   return (
     <Modal
       transparent
       statusBarTranslucent
       navigationBarTranslucent
+      supportedOrientations={TURNS_WITH_THE_PHONE}
       animationType={sheetAnimation(reducedMotion)}
       visible
       onRequestClose={sheet.close}>

@@ -203,6 +203,14 @@ describe('closing', () => {
     expect(screen.root).toHaveProp('animationType', 'slide');
     expect(screen.root).toHaveProp('visible', true);
   });
+
+  test('the presentation turns with the phone: an iPhone keeps a Modal upright unless it lists landscape', () => {
+    renderSheet();
+    expect(screen.root).toHaveProp('supportedOrientations', [
+      'portrait',
+      'landscape',
+    ]);
+  });
 });
 
 describe('answers after the host has ended the presentation', () => {
