@@ -2,13 +2,12 @@
 // in the stand-in host of scripts/boot, against the bare app's bundle and
 // against a floor app's, in the same run.
 import {execFileSync} from 'node:child_process';
-import {performance} from 'node:perf_hooks';
 import {dirname, join} from 'node:path';
-import type {Script} from 'node:vm';
 
 import {buildReleaseBundle} from '../scripts/releaseBundle.mjs';
-import {bootSurface, bundleFile, loadBundle} from '../scripts/boot/boot';
+import {bundleFile, loadBundle} from '../scripts/boot/boot';
 import {figure, type Figure} from './stats';
+import {timedBoot, type Boot, type Side} from './timedBoot';
 
 const root = dirname(__dirname);
 const PAIRS = 40;
@@ -20,46 +19,9 @@ const SHEET_SIDE = {
   initialProps: {user: 'anna', ownerUsername: 'me', accountId: 7, rootTag: 11},
 };
 
-interface Side {
-  script: Script;
-  moduleName: string;
-  initialProps: Record<string, unknown>;
-}
-
-interface Boot {
-  /** ms from the start of the bundle's evaluation to the surface's first commit, in a fresh host. */
-  total: number;
-  /** ms of that in the evaluation. */
-  evaluate: number;
-}
-
 function boot(side: Side): Boot {
   (globalThis as {gc?: () => void}).gc?.();
-  let start = 0;
-  let evaluated = 0;
-  let committed = 0;
-  const host = bootSurface({
-    platform: 'android',
-    script: side.script,
-    moduleName: side.moduleName,
-    rootTag: 11,
-    initialProps: side.initialProps,
-    onEvaluate: () => {
-      start = performance.now();
-    },
-    onEvaluated: () => {
-      evaluated = performance.now();
-    },
-    onFirstCommit: () => {
-      committed = performance.now();
-    },
-  });
-  if (host.errors.length > 0) {
-    throw new Error(
-      `${side.moduleName} failed to boot: ${String(host.errors[0])}`,
-    );
-  }
-  return {total: committed - start, evaluate: evaluated - start};
+  return timedBoot(side);
 }
 
 export interface BootFigures {

@@ -15,14 +15,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type {Page} from '@playwright/test';
 
-import {FAULTS_ROUTE} from '../shared/routes';
-
 import {contrast, textColours} from './colours';
 import {
   actionButton,
   dialogOf,
   expect,
   expectHostCall,
+  faultsSession,
   hostCall,
   openPhone,
   settledBox,
@@ -35,7 +34,6 @@ import {
   BUSY_TEST_ID,
   ECHO_WINDOW_MS,
   isolated,
-  NO_FAULTS,
   sheetTexts,
   type Lang,
 } from './projectLists';
@@ -115,12 +113,9 @@ for (const {table, lang} of languages) {
         let session = '';
         if (each.busy) {
           // This page's block answers wait long enough that none comes while axe runs.
-          const name = `axebusy${table}`;
-          const switched = await request.put(FAULTS_ROUTE + name, {
-            data: {...NO_FAULTS, block: {delay: 10000, failure: 'none'}},
+          session = await faultsSession(request, `axebusy${table}`, {
+            block: {delay: 10000, failure: 'none'},
           });
-          expect(switched.status()).toBe(200);
-          session = `&session=${name}`;
         }
         await openLink(page, `user=anna&${each.query}&lang=${lang}${session}`);
         if (each.query.includes('blocked=true')) {

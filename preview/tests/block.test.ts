@@ -1,7 +1,5 @@
 import type {Page} from '@playwright/test';
 
-import {FAULTS_ROUTE} from '../shared/routes';
-
 import {
   actionButton,
   dialogOf,
@@ -9,6 +7,7 @@ import {
   expectExactText,
   expectHostCall,
   expectHostCallsStay,
+  faultsSession,
   hostCall,
   hostCallsFor,
   openPhone,
@@ -20,7 +19,6 @@ import {
 import {
   BUSY_TEST_ID,
   named,
-  NO_FAULTS,
   paths,
   sheetTexts,
   type Lang,
@@ -173,11 +171,9 @@ test('three taps on Block while its request waits 3 s send one request; the butt
 }) => {
   const en = sheetTexts.en;
   // The service answers this page's block requests after 3 s.
-  const session = 'blockwaits3s';
-  const switched = await request.put(FAULTS_ROUTE + session, {
-    data: {...NO_FAULTS, block: {delay: 3000, failure: 'none'}},
+  const session = await faultsSession(request, 'blockwaits3s', {
+    block: {delay: 3000, failure: 'none'},
   });
-  expect(switched.status()).toBe(200);
   const sent: string[] = [];
   page.on('request', each => {
     if (new URL(each.url()).pathname.endsWith(paths.block)) {
@@ -186,7 +182,7 @@ test('three taps on Block while its request waits 3 s send one request; the butt
   });
   await openPhone(
     page,
-    `${phoneQuery({user: 'anna'}, {os: 'android'})}&session=${session}`,
+    `${phoneQuery({user: 'anna'}, {os: 'android'})}${session}`,
   );
   const {x, y} = await tapPoint(page, en.block);
   await page.mouse.click(x, y);

@@ -1,9 +1,9 @@
-import {FAULTS_ROUTE} from '../shared/routes';
-import {named, NO_FAULTS, sheetTexts, type Lang} from './projectLists';
+import {named, sheetTexts, type Lang} from './projectLists';
 import {
   actionButton,
   dialogOf,
   expect,
+  faultsSession,
   hostCalls,
   openPhone,
   phoneQuery,
@@ -27,15 +27,10 @@ for (const {lang, table} of languages) {
     request,
   }) => {
     // The service drops the block requests of this page's session, as the workbench's switch does.
-    const session = `blockdown${table}`;
-    const switched = await request.put(FAULTS_ROUTE + session, {
-      data: {...NO_FAULTS, block: {delay: 0, failure: 'down'}},
+    const session = await faultsSession(request, `blockdown${table}`, {
+      block: {delay: 0, failure: 'down'},
     });
-    expect(switched.status()).toBe(200);
-    await openPhone(
-      page,
-      `${phoneQuery({user: 'anna'}, {lang})}&session=${session}`,
-    );
+    await openPhone(page, `${phoneQuery({user: 'anna'}, {lang})}${session}`);
     await settledBox(sheetOf(page));
     await actionButton(page, texts.block).click();
 

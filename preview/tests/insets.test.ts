@@ -8,10 +8,8 @@
  */
 import type {Locator, Page} from '@playwright/test';
 
-import {FAULTS_ROUTE} from '../shared/routes';
 import {
   ANNA_LINE,
-  NO_FAULTS,
   PHONE_FRAMES,
   sheetTexts,
   type DeviceOs,
@@ -21,13 +19,14 @@ import {
 } from './projectLists';
 import {overlap, SLACK, type Box} from './sheetLayout';
 import {
+  type Device,
   dialogOf,
   expect,
+  faultsSession,
   openPhone,
   phoneQuery,
   settledBox,
   test,
-  type Device,
 } from './sheet';
 
 /** The frames with insets, each on the system that draws them. */
@@ -406,12 +405,10 @@ test.describe('focus', () => {
     page,
     request,
   }) => {
-    const session = 'focusbusy';
-    const switched = await request.put(FAULTS_ROUTE + session, {
-      data: {...NO_FAULTS, block: {delay: 3000, failure: 'none'}},
+    const session = await faultsSession(request, 'focusbusy', {
+      block: {delay: 3000, failure: 'none'},
     });
-    expect(switched.status()).toBe(200);
-    await openAnnaPhone(page, `&session=${session}`);
+    await openAnnaPhone(page, session);
     const block = button(page, en.block);
     await block.focus();
     await page.keyboard.press('Enter');

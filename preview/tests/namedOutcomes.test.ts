@@ -6,14 +6,7 @@
  */
 import type {Page} from '@playwright/test';
 
-import {FAULTS_ROUTE} from '../shared/routes';
-import {
-  ANNA_LINE,
-  isolated,
-  named,
-  NO_FAULTS,
-  sheetTexts,
-} from './projectLists';
+import {ANNA_LINE, isolated, named, sheetTexts} from './projectLists';
 import {
   actionButton,
   dialogOf,
@@ -21,6 +14,7 @@ import {
   expectHostCall,
   expectHostCallsStay,
   expectPresentationEnded,
+  faultsSession,
   hostCall,
   hostCallsFor,
   openPhone,
@@ -47,14 +41,12 @@ test('a block that fails after the sheet closed names @anna, also over the sheet
   request,
 }) => {
   // This page's block requests are answered with 500, after 3 s.
-  const session = 'lateblockfailure';
-  const switched = await request.put(FAULTS_ROUTE + session, {
-    data: {...NO_FAULTS, block: {delay: 3000, failure: 'status500'}},
+  const session = await faultsSession(request, 'lateblockfailure', {
+    block: {delay: 3000, failure: 'status500'},
   });
-  expect(switched.status()).toBe(200);
   await openPhone(
     page,
-    `${phoneQuery({user: 'anna'}, {lang: 'en-US'})}&session=${session}`,
+    `${phoneQuery({user: 'anna'}, {lang: 'en-US'})}${session}`,
   );
   await settledBox(sheetOf(page));
 

@@ -9,14 +9,23 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
-import {test as base, expect, type Locator, type Page} from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 import {CHECK_OUTPUT} from '../server/checkServers';
+import type {Faults} from '../shared/faults';
 import type {HostArgument, HostCall, HostOperation} from '../shared/hostCalls';
 import type {Flag} from '../shared/launchFlags';
+import {FAULTS_ROUTE} from '../shared/routes';
 import {
   DEFAULT_LAUNCH,
   FLAGS,
+  NO_FAULTS,
   queryOfScenario,
   scenarioFromQuery,
   type DeviceOs,
@@ -26,6 +35,23 @@ import {
 } from './projectLists';
 
 export {expect};
+
+/**
+ * Sets the account service's faults for a session of the page's own, every
+ * other kind of request answered at once, and gives the part of a phone link
+ * that opens the page in that session.
+ */
+export async function faultsSession(
+  request: APIRequestContext,
+  session: string,
+  faults: Partial<Faults>,
+): Promise<string> {
+  const switched = await request.put(FAULTS_ROUTE + session, {
+    data: {...NO_FAULTS, ...faults},
+  });
+  expect(switched.status()).toBe(200);
+  return `&session=${session}`;
+}
 
 const shotsDir = path.join(
   path.dirname(fileURLToPath(import.meta.url)),

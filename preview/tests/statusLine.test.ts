@@ -7,21 +7,16 @@
 import type {Locator, Page} from '@playwright/test';
 
 import type {ToldEvent} from '../shared/messages';
-import {FAULTS_ROUTE} from '../shared/routes';
 import {contrast, textColours} from './colours';
-import {
-  FRAME_SIZES,
-  named,
-  NO_FAULTS,
-  sheetTexts,
-  type Lang,
-} from './projectLists';
+import {FRAME_SIZES, named, sheetTexts, type Lang} from './projectLists';
 import {checkSheet, measure, overlap, type Box} from './sheetLayout';
 import {
+  type Device,
   dialogOf,
   expect,
   expectHostCallsStay,
   expectPresentationEnded,
+  faultsSession,
   hostCall,
   openPhone,
   phoneQuery,
@@ -29,7 +24,6 @@ import {
   settledBox,
   shot,
   test,
-  type Device,
 } from './sheet';
 import * as workbench from './workbench';
 
@@ -342,14 +336,12 @@ test('a report that fails after the sheet was closed shows its dialog once, over
 }) => {
   const {en} = sheetTexts;
   // The service answers this page's reports with 500, after 3 s.
-  const session = 'latereportfailure';
-  const switched = await request.put(FAULTS_ROUTE + session, {
-    data: {...NO_FAULTS, report: {delay: 3000, failure: 'status500'}},
+  const session = await faultsSession(request, 'latereportfailure', {
+    report: {delay: 3000, failure: 'status500'},
   });
-  expect(switched.status()).toBe(200);
   await openPhone(
     page,
-    `${phoneQuery({user: 'anna', isReportEnabled: true}, {lang: 'en-US'})}&session=${session}`,
+    `${phoneQuery({user: 'anna', isReportEnabled: true}, {lang: 'en-US'})}${session}`,
   );
   await settledBox(panelOf(page));
 

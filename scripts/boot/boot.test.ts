@@ -178,6 +178,21 @@ function watchParses(host: Host): object[] {
   return built;
 }
 
+/** The release bundle of `platform` booted in a new host, the sheet started on its launch properties. */
+function bootSheet(
+  platform: Platform,
+  onEvaluate?: (host: Host) => void,
+): Host {
+  return bootSurface({
+    platform,
+    script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
+    moduleName: 'ProfileViewReact',
+    rootTag: ROOT_TAG,
+    initialProps: {...launch, rootTag: ROOT_TAG},
+    onEvaluate,
+  });
+}
+
 for (const platform of ['android', 'ios'] as const) {
   describe(`the ${platform} release bundle`, () => {
     test('names no folder of the machine that built it, in its text or its bytecode', () => {
@@ -210,15 +225,8 @@ for (const platform of ['android', 'ios'] as const) {
 
     test("builds none of the catalogue beyond the sheet's own texts, from loading to the end of a presentation", () => {
       let parsed: object[] = [];
-      const host = bootSurface({
-        platform,
-        script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
-        moduleName: 'ProfileViewReact',
-        rootTag: ROOT_TAG,
-        initialProps: {...launch, rootTag: ROOT_TAG},
-        onEvaluate: watched => {
-          parsed = watchParses(watched);
-        },
+      const host = bootSheet(platform, watched => {
+        parsed = watchParses(watched);
       });
       assertDrawn(host, texts.block);
       respond(
@@ -242,13 +250,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('the pressed and busy faces reach the native views as props', () => {
-      const host = bootSurface({
-        platform,
-        script: loadBundle(bundleFile(platform, join(root, 'dist', platform))),
-        moduleName: 'ProfileViewReact',
-        rootTag: ROOT_TAG,
-        initialProps: {...launch, rootTag: ROOT_TAG},
-      });
+      const host = bootSheet(platform);
       const block = () => buttonLabelled(host, texts.block);
       const faceOf = (node: ShadowNode) => ({
         opacity: node.props.opacity ?? undefined,
@@ -304,16 +306,7 @@ for (const platform of ['android', 'ios'] as const) {
     });
 
     test('boots, draws the sheet, sends its requests, calls the host and stops', () => {
-      const script = loadBundle(
-        bundleFile(platform, join(root, 'dist', platform)),
-      );
-      const host = bootSurface({
-        platform,
-        script,
-        moduleName: 'ProfileViewReact',
-        rootTag: ROOT_TAG,
-        initialProps: {...launch, rootTag: ROOT_TAG},
-      });
+      const host = bootSheet(platform);
 
       for (const text of [
         ANNA_LINE,

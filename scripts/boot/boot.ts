@@ -22,8 +22,8 @@ export function loadBundle(file: string): Script {
 /**
  * A new host that has evaluated `script` and started `moduleName` on
  * `rootTag`, with its first commit made. `onEvaluate` runs just before the
- * bundle is evaluated (given the host, whose context it may watch), `onEvaluated` just after, `onFirstCommit` at the first
- * commit.
+ * bundle is evaluated (given the host, whose context it may watch),
+ * `onEvaluated` just after, `onFirstCommit` at the first commit.
  */
 export function bootSurface(options: {
   platform: Platform;

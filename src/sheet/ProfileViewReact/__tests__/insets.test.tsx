@@ -45,6 +45,9 @@ function contentFrame(window: {width: number; height: number}): Frame {
 
 const portrait = {width: 390, height: 844};
 const landscape = {width: 844, height: 390};
+/** An iPhone's notch and home indicator, upright and on its side. */
+const HOME_INDICATOR: EdgeInsets = {top: 47, right: 0, bottom: 34, left: 0};
+const ON_ITS_SIDE: EdgeInsets = {top: 0, right: 47, bottom: 21, left: 47};
 
 test.each<
   [string, {width: number; height: number}, EdgeInsets, boolean, Frame]
@@ -59,21 +62,21 @@ test.each<
   [
     'a home indicator (34 below)',
     portrait,
-    {top: 47, right: 0, bottom: 34, left: 0},
+    HOME_INDICATOR,
     false,
     {x: 0, y: 610, width: 390, height: 200},
   ],
   [
     'a home indicator, with the report row',
     portrait,
-    {top: 47, right: 0, bottom: 34, left: 0},
+    HOME_INDICATOR,
     true,
     {x: 0, y: 550, width: 390, height: 260},
   ],
   [
     'a phone on its side: a cut-out on each side and the indicator below',
     landscape,
-    {top: 0, right: 47, bottom: 21, left: 47},
+    ON_ITS_SIDE,
     false,
     {x: 47, y: 169, width: 750, height: 200},
   ],
@@ -97,9 +100,9 @@ test.each<
 test('the content follows a change of the insets, as when the phone turns', () => {
   setDeviceWindow(portrait);
   renderSheet();
-  sendDeviceInsets({top: 47, right: 0, bottom: 34, left: 0}, portrait);
+  sendDeviceInsets(HOME_INDICATOR, portrait);
   setDeviceWindow(landscape);
-  sendDeviceInsets({top: 0, right: 47, bottom: 21, left: 47}, landscape);
+  sendDeviceInsets(ON_ITS_SIDE, landscape);
   expect(contentFrame(landscape)).toEqual({
     x: 47,
     y: 169,
@@ -110,11 +113,7 @@ test('the content follows a change of the insets, as when the phone turns', () =
 
 test.each([
   ['no insets', NO_INSETS, 844 * 0.9 - 40],
-  [
-    'a notch and a home indicator',
-    {top: 47, right: 0, bottom: 34, left: 0},
-    (844 - 47 - 34) * 0.9 - 40,
-  ],
+  ['a notch and a home indicator', HOME_INDICATOR, (844 - 47 - 34) * 0.9 - 40],
 ])(
   'larger text, %s: the grown panel and its picture keep to most of the room between the insets',
   (_name, insets, maxHeight) => {
@@ -129,9 +128,9 @@ test('a change of the insets alone is a drawing of the sheet, with its two lines
   setDeviceWindow(portrait);
   renderSheet();
   timeline.length = 0;
-  sendDeviceInsets({top: 47, right: 0, bottom: 34, left: 0}, portrait);
+  sendDeviceInsets(HOME_INDICATOR, portrait);
   expect(lines()).toEqual(['ProfileViewReact rendered', 'Render as View']);
   // The same insets again draw nothing.
-  sendDeviceInsets({top: 47, right: 0, bottom: 34, left: 0}, portrait);
+  sendDeviceInsets(HOME_INDICATOR, portrait);
   expect(lines()).toHaveLength(2);
 });
