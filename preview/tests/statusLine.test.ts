@@ -142,7 +142,7 @@ function expectClear(after: StatusLayout, where: string): void {
 
 for (const {table, lang} of languages) {
   const texts = sheetTexts[table];
-  const received = named(texts.user_report_success_text);
+  const received = named(texts.user_report_success_named_text);
   for (const fontScale of [1, 2] as const) {
     test(`${lang} at 320 × 568, font scale ${fontScale}: a received report shows "${received}" on the status line, on the screen and clear of every control`, async ({
       page,
@@ -199,7 +199,7 @@ test('on its side at font scale 1, the status line stands beside the picture, ov
   });
   const before = await statusLayout(page);
   await report(panelOf(page), dialogOf(page), 'ro');
-  const received = named(sheetTexts.ro.user_report_success_text);
+  const received = named(sheetTexts.ro.user_report_success_named_text);
   await expect(statusLineOf(page)).toHaveText(received);
 
   const after = await statusLayout(page);
@@ -268,7 +268,7 @@ for (const frame of [
       .getByRole('button', {name: en.yes, exact: true})
       .focus();
     await page.keyboard.press('Enter');
-    const received = named(en.user_report_success_text);
+    const received = named(en.user_report_success_named_text);
     await expect(statusLineOf(page)).toHaveText(received);
     await page.waitForTimeout(SETTLE_MS);
 
@@ -295,7 +295,7 @@ for (const frame of [
 test('on iOS a received report is shown on the status line and announced, with no live region', async ({
   page,
 }) => {
-  const received = named(sheetTexts.en.user_report_success_text);
+  const received = named(sheetTexts.en.user_report_success_named_text);
   await presentWithReport(page, {lang: 'en-US', os: 'ios'});
   await report(panelOf(page), dialogOf(page), 'en');
   await expect(statusLineOf(page)).toHaveText(received);
@@ -316,7 +316,7 @@ for (const {os, row, not} of [
   test(`on ${os} the workbench's "Told to the user" log lists the received report as ${row}`, async ({
     page,
   }) => {
-    const received = named(sheetTexts.en.user_report_success_text);
+    const received = named(sheetTexts.en.user_report_success_named_text);
     await page.goto(
       `/?user=anna&ownerUsername=viewer&isReportEnabled=true&os=${os}&lang=en-US`,
     );

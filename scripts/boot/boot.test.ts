@@ -368,7 +368,7 @@ for (const platform of ['android', 'ios'] as const) {
       assert.equal(report.body, '{"username":"me","usernameToReport":"anna"}');
       respond(host, report, 200, '{}');
       host.settle();
-      assertDrawn(host, texts.user_report_success_text);
+      assertDrawn(host, named(texts.user_report_success_named_text));
 
       press(host, labelled(host, texts.close));
       assert.deepEqual(hostCalls(host).slice(1), [

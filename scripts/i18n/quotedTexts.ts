@@ -79,25 +79,25 @@ const SHEET_QUOTES: Readonly<Record<SheetKey, PerLang<string>>> = {
     fi: 'Käyttäjän @%1$s esto on poistettu',
     ro: 'Utilizatorul @%1$s a fost deblocat',
   },
-  user_block_already_text: {
-    en: "You've already blocked this user",
-    fi: 'Olet jo estänyt tämän käyttäjän',
-    ro: 'Ai blocat deja acest utilizator',
+  user_block_already_named_text: {
+    en: "You've already blocked @%1$s",
+    fi: 'Olet jo estänyt käyttäjän @%1$s',
+    ro: 'Ai blocat deja utilizatorul @%1$s',
   },
-  user_unblock_already_text: {
-    en: "This user isn't blocked",
-    fi: 'Tätä käyttäjää ei ole estetty',
-    ro: 'Acest utilizator nu este blocat',
+  user_unblock_already_named_text: {
+    en: "@%1$s isn't blocked",
+    fi: 'Käyttäjää @%1$s ei ole estetty',
+    ro: 'Utilizatorul @%1$s nu este blocat',
   },
-  user_report_success_text: {
-    en: "Thanks, we've received your report about this user",
-    fi: 'Kiitos, saimme raporttisi käyttäjästä',
-    ro: 'Mulțumim, am primit raportul tău despre acest utilizator',
+  user_report_success_named_text: {
+    en: "Thanks, we've received your report about @%1$s",
+    fi: 'Kiitos, saimme raporttisi käyttäjästä @%1$s',
+    ro: 'Mulțumim, am primit raportul tău despre utilizatorul @%1$s',
   },
-  user_already_reported_text: {
-    en: "You've already reported this user",
-    fi: 'Olet jo raportoinut tämän käyttäjän',
-    ro: 'Ai raportat deja acest utilizator',
+  user_already_reported_named_text: {
+    en: "You've already reported @%1$s",
+    fi: 'Olet jo raportoinut käyttäjän @%1$s',
+    ro: 'Ai raportat deja utilizatorul @%1$s',
   },
   ok: all('OK'),
   // "%1$s" is the shown user's name.
@@ -164,6 +164,38 @@ export const QUOTED: readonly (readonly [
   ...SHEET_KEYS.map(key => [key, SHEET_QUOTES[key]] as const),
   ['app_name', all('Sunbeck')],
   // Texts of the app's other screens that name no one.
+  [
+    'user_block_already_text',
+    {
+      en: "You've already blocked this user",
+      fi: 'Olet jo estänyt tämän käyttäjän',
+      ro: 'Ai blocat deja acest utilizator',
+    },
+  ],
+  [
+    'user_unblock_already_text',
+    {
+      en: "This user isn't blocked",
+      fi: 'Tätä käyttäjää ei ole estetty',
+      ro: 'Acest utilizator nu este blocat',
+    },
+  ],
+  [
+    'user_report_success_text',
+    {
+      en: "Thanks, we've received your report about this user",
+      fi: 'Kiitos, saimme raporttisi käyttäjästä',
+      ro: 'Mulțumim, am primit raportul tău despre acest utilizator',
+    },
+  ],
+  [
+    'user_already_reported_text',
+    {
+      en: "You've already reported this user",
+      fi: 'Olet jo raportoinut tämän käyttäjän',
+      ro: 'Ai raportat deja acest utilizator',
+    },
+  ],
   [
     'user_block_failed_text',
     {

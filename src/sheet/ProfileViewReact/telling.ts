@@ -59,9 +59,9 @@ function blockTelling(
         unblock ? 'unblock_user_success_text' : 'user_block_success_text',
       );
     case 'alreadyBlocked':
-      return status('user_block_already_text');
+      return status('user_block_already_named_text');
     case 'alreadyUnblocked':
-      return status('user_unblock_already_text');
+      return status('user_unblock_already_named_text');
     case 'failed':
     case 'noAnswer':
       return dialog(
@@ -95,9 +95,9 @@ function friendTelling(
 function reportTelling(end: RequestEnd<ReportOutcome>): Telling {
   switch (end) {
     case 'reported':
-      return status('user_report_success_text');
+      return status('user_report_success_named_text');
     case 'alreadyReported':
-      return status('user_already_reported_text');
+      return status('user_already_reported_named_text');
     case 'failed':
     case 'noAnswer':
       return dialog('user_report_failed_named_text');

@@ -51,7 +51,7 @@ const busy = (row: 'friend' | 'block' | 'report') => ({
 });
 const ended = sheet({presentation: 'ended'});
 const toldBefore = {
-  status: {key: 'user_report_success_text', count: 3},
+  status: {key: 'user_report_success_named_text', count: 3},
   statusCount: 3,
 } as const;
 
@@ -327,12 +327,12 @@ const table: ReadonlyArray<
     {
       ...idle,
       relation: blockedRelation,
-      status: {key: 'user_block_already_text', count: 1},
+      status: {key: 'user_block_already_named_text', count: 1},
       statusCount: 1,
     },
     [
       host({call: 'blockedResponse', blocked: true}),
-      tell('status', 'user_block_already_text'),
+      tell('status', 'user_block_already_named_text'),
     ],
   ],
   [
@@ -343,12 +343,12 @@ const table: ReadonlyArray<
       ...idle,
       relation: {blocked: false, isFriend: false, hearts: 0},
       labelChangedAt: {block: AT},
-      status: {key: 'user_unblock_already_text', count: 1},
+      status: {key: 'user_unblock_already_named_text', count: 1},
       statusCount: 1,
     },
     [
       host({call: 'blockedResponse', blocked: false}),
-      tell('status', 'user_unblock_already_text'),
+      tell('status', 'user_unblock_already_named_text'),
     ],
   ],
   [
@@ -493,12 +493,12 @@ const table: ReadonlyArray<
     endOf({request: 'report', end: 'reported'}),
     {
       ...idle,
-      status: {key: 'user_report_success_text', count: 1},
+      status: {key: 'user_report_success_named_text', count: 1},
       statusCount: 1,
     },
     [
       host({call: 'reportResponse'}),
-      tell('status', 'user_report_success_text'),
+      tell('status', 'user_report_success_named_text'),
     ],
   ],
   [
@@ -507,12 +507,12 @@ const table: ReadonlyArray<
     endOf({request: 'report', end: 'alreadyReported'}),
     {
       ...idle,
-      status: {key: 'user_already_reported_text', count: 1},
+      status: {key: 'user_already_reported_named_text', count: 1},
       statusCount: 1,
     },
     [
       host({call: 'reportResponse'}),
-      tell('status', 'user_already_reported_text'),
+      tell('status', 'user_already_reported_named_text'),
     ],
   ],
   [

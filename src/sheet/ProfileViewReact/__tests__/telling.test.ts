@@ -1,3 +1,4 @@
+import {sheetTexts} from '../../../../scripts/i18n/quotedTexts';
 import {BlockAction, FriendAction} from '../../../account/types';
 import type {SheetKey} from '../../../i18n/sheetKeys';
 import {
@@ -30,22 +31,22 @@ const ends: ReadonlyArray<
   ],
   [
     {request: 'block', action: blockUser, end: 'alreadyBlocked'},
-    status('user_block_already_text'),
+    status('user_block_already_named_text'),
     undefined,
   ],
   [
     {request: 'block', action: unblockUser, end: 'alreadyBlocked'},
-    status('user_block_already_text'),
+    status('user_block_already_named_text'),
     undefined,
   ],
   [
     {request: 'block', action: blockUser, end: 'alreadyUnblocked'},
-    status('user_unblock_already_text'),
+    status('user_unblock_already_named_text'),
     undefined,
   ],
   [
     {request: 'block', action: unblockUser, end: 'alreadyUnblocked'},
-    status('user_unblock_already_text'),
+    status('user_unblock_already_named_text'),
     undefined,
   ],
   [
@@ -70,12 +71,12 @@ const ends: ReadonlyArray<
   ],
   [
     {request: 'report', end: 'reported'},
-    status('user_report_success_text'),
+    status('user_report_success_named_text'),
     undefined,
   ],
   [
     {request: 'report', end: 'alreadyReported'},
-    status('user_already_reported_text'),
+    status('user_already_reported_named_text'),
     undefined,
   ],
   [
@@ -135,4 +136,23 @@ test.each([
   [false, undefined],
 ])('with blocked %p the status line rests on %p', (blocked, key) => {
   expect(restingStatus(blocked)).toBe(key);
+});
+
+describe('every text told says who it is about, in each table', () => {
+  const told = new Set<SheetKey>(['user_blocked_state_text']);
+  for (const [end] of ends) {
+    for (const presentation of ['shown', 'ended'] as const) {
+      const telling = tellingFor(end, presentation);
+      if (telling !== undefined) {
+        told.add(telling.key);
+      }
+    }
+  }
+  test.each(
+    (['en', 'fi', 'ro'] as const).flatMap(lang =>
+      [...told].map(key => [lang, key] as const),
+    ),
+  )('%s %s holds the name', (lang, key) => {
+    expect(sheetTexts[lang][key]).toContain('@%1$s');
+  });
 });

@@ -104,7 +104,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: [611, '{}'],
-      tells: ['status', 'user_block_already_text'],
+      tells: ['status', 'user_block_already_named_text'],
     },
   ],
   [
@@ -115,7 +115,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: [611, '{}'],
-      tells: ['status', 'user_block_already_text'],
+      tells: ['status', 'user_block_already_named_text'],
     },
   ],
   [
@@ -126,7 +126,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: [611, '{}'],
-      tells: ['status', 'user_block_already_text'],
+      tells: ['status', 'user_block_already_named_text'],
     },
   ],
   [
@@ -136,7 +136,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       control: 'block',
       path: 'block',
       reply: [612, '{}'],
-      tells: ['status', 'user_unblock_already_text'],
+      tells: ['status', 'user_unblock_already_named_text'],
     },
   ],
   [
@@ -147,7 +147,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'block',
       reply: [612, '{}'],
-      tells: ['status', 'user_unblock_already_text'],
+      tells: ['status', 'user_unblock_already_named_text'],
     },
   ],
   [
@@ -232,7 +232,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'report',
       reply: [200, '{}'],
-      tells: ['status', 'user_report_success_text'],
+      tells: ['status', 'user_report_success_named_text'],
     },
   ],
   [
@@ -243,7 +243,7 @@ const rows: ReadonlyArray<[string, Row]> = [
       confirm: true,
       path: 'report',
       reply: [614, '{}'],
-      tells: ['status', 'user_already_reported_text'],
+      tells: ['status', 'user_already_reported_named_text'],
     },
   ],
   [
@@ -560,9 +560,13 @@ describe('the status line', () => {
     renderSheet({isReportEnabled: true});
     answer(paths.userInfo, 200, '{}');
     await report(200);
-    expect(statusLine()).toHaveTextContent(named(en.user_report_success_text));
+    expect(statusLine()).toHaveTextContent(
+      named(en.user_report_success_named_text),
+    );
     act(() => jest.advanceTimersByTime(10 * 60 * 1000));
-    expect(statusLine()).toHaveTextContent(named(en.user_report_success_text));
+    expect(statusLine()).toHaveTextContent(
+      named(en.user_report_success_named_text),
+    );
 
     await press(en.block);
     answer(paths.block, 200, '{"username":"anna"}');
@@ -599,10 +603,10 @@ describe('the status line', () => {
       // A new view in the live region, which Android's screen reader hears anew.
       expect(statusLine().children[0]).not.toBe(first);
       expect(statusLine()).toHaveTextContent(
-        named(en.user_already_reported_text),
+        named(en.user_already_reported_named_text),
         {exact: true},
       );
-      const text = named(en.user_already_reported_text);
+      const text = named(en.user_already_reported_named_text);
       expect(announced).toEqual(os === 'ios' ? [text, text] : []);
     },
   );
@@ -615,7 +619,9 @@ describe('the status line', () => {
     pressDialogButton(dialogs, en.yes);
     timeline.length = 0;
     answer(paths.report, 200, '{}');
-    expect(statusLine()).toHaveTextContent(named(en.user_report_success_text));
+    expect(statusLine()).toHaveTextContent(
+      named(en.user_report_success_named_text),
+    );
     expect(lines()).not.toContain('ProfileViewReact rendered');
   });
 });
